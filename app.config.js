@@ -1,0 +1,16 @@
+// Build settings are read from EXPO_PUBLIC_* at build time (see src/core/config.ts).
+// A time-out that is not a positive whole number of milliseconds stops the build here,
+// before anything is bundled.
+module.exports = ({ config }) => {
+  const timeout = process.env.EXPO_PUBLIC_TIMEOUT;
+  if (timeout !== undefined && !/^[1-9][0-9]*$/.test(timeout.trim())) {
+    throw new Error(
+      `EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${timeout}".`,
+    );
+  }
+  const env = process.env.EXPO_PUBLIC_ENV;
+  if (env !== undefined && !['dev', 'uat', 'prod'].includes(env)) {
+    throw new Error(`EXPO_PUBLIC_ENV must be "dev", "uat" or "prod", got "${env}".`);
+  }
+  return config;
+};

@@ -1,0 +1,314 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import {
+  type Context,
+  fieldErrors,
+  findMemberById,
+  type Reply,
+  type ReplyMessage,
+  type Route,
+} from './handlers/common';
+import { contentRoutes, copRoutes } from './handlers/content';
+import { loyaltyRoutes } from './handlers/loyalty';
+import { memberRoutes } from './handlers/member';
+import { registrationRoutes } from './handlers/registration';
+import { toJsonText } from './json';
+import { decryptPasswordFields } from './rsa';
+import { createState, type DevState } from './seed';
+import { staticReply } from './static';
+import { type Bi, langOf, MSG, pick } from './texts';
+
+// The local back end: both back ends' POST operations under /api and /cop, the image host
+// under /s3, the store and online-order pages, and a few control routes for tests.
+
+export type ReceivedRequest = {
+  base: 'api' | 'cop';
+  /** Without the /api or /cop prefix, e.g. "/member/login". */
+  path: string;
+  headers: Record<string, string | undefined>;
+  /** The body exactly as received. */
+  body: Record<string, unknown>;
+  /** Each encrypted password field that was sent, in plain text. */
+  decrypted: Record<string, string>;
+};
+
+/** A one-time answer for the next request to a path (POST /__control/next). */
+export type NextAnswer = {
+  path: string;
+  status?: number;
+  code?: number;
+  message?: ReplyMessage;
+  data?: unknown;
+  delayMs?: number;
+  /** A reply without a body. */
+  empty?: boolean;
+  /** This exact body text. */
+  raw?: string;
+};
+
+export type DevServerOptions = {
+  port?: number;
+  quiet?: boolean;
+  /** Interface to listen on; the loopback interface unless given. */
+  host?: string;
+  /** Base of the image and page addresses in the demo data; the server's own address unless given. */
+  publicUrl?: string;
+};
+
+export type DevServer = {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+  received: ReceivedRequest[];
+  reset(): void;
+  readonly state: DevState;
+};
+
+const API_ROUTES: Record<string, Route> = {
+  ...memberRoutes,
+  ...registrationRoutes,
+  ...loyaltyRoutes,
+  ...contentRoutes,
+};
+
+export const SESSION_EXPIRED = 1002;
+const NOT_FOUND = 4044;
+const WRONG_METHOD = 4045;
+const UNREADABLE = 4009;
+const INTERNAL = 9999;
+const MAX_BODY = 1024 * 1024;
+
+type Sent = { status: number; code?: number };
+
+function corsHeaders(res: http.ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: http.ServerResponse, status: number, contentType: string, body: Buffer | string) {
+  res.writeHead(status, { 'Content-Type': contentType });
+  res.end(body);
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown): Sent {
+  send(res, status, 'application/json; charset=utf-8', toJsonText(value));
+  const code = (value as { code?: unknown } | null)?.code;
+  return { status, code: typeof code === 'number' ? code : undefined };
+}
+
+function refusal(code: number, message: Bi, lang: 'tc' | 'en'): Reply {
+  return { code, message: pick(message, lang) };
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): Record<string, unknown> | undefined {
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(headers)) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  return out;
+}
+
+const bearerToken = (header: string | undefined) => /^Bearer (.*)$/.exec(header ?? '')?.[1];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readNextAnswer(body: Record<string, unknown>): NextAnswer | undefined {
+  const { path, status, code, delayMs, raw } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
+  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+    return undefined;
+  }
+  if (code !== undefined && (typeof code !== 'number' || !Number.isInteger(code))) return undefined;
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) return undefined;
+  if (raw !== undefined && typeof raw !== 'string') return undefined;
+  return {
+    path,
+    status,
+    code,
+    message: body.message as ReplyMessage | undefined,
+    data: body.data,
+    delayMs,
+    empty: body.empty === true,
+    raw,
+  };
+}
+
+function sendOverride(res: http.ServerResponse, answer: NextAnswer): Sent {
+  const status = answer.status ?? 200;
+  if (answer.raw !== undefined) {
+    send(res, status, 'application/json; charset=utf-8', answer.raw);
+    return { status };
+  }
+  const hasEnvelope = answer.code !== undefined || answer.message !== undefined || answer.data !== undefined;
+  if (answer.empty || !hasEnvelope) {
+    send(res, status, 'application/json; charset=utf-8', '');
+    return { status };
+  }
+  return sendJson(res, status, { code: answer.code ?? 2000, message: answer.message ?? '', data: answer.data });
+}
+
+const overrides = (answer: NextAnswer) =>
+  answer.status !== undefined ||
+  answer.code !== undefined ||
+  answer.message !== undefined ||
+  answer.data !== undefined ||
+  answer.empty === true ||
+  answer.raw !== undefined;
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const received: ReceivedRequest[] = [];
+  const nextAnswers = new Map<string, NextAnswer[]>();
+  let publicUrl = '';
+  let state: DevState = createState(publicUrl);
+
+  function reset() {
+    received.length = 0;
+    nextAnswers.clear();
+    state = createState(publicUrl);
+  }
+
+  function takeNextAnswer(path: string): NextAnswer | undefined {
+    const queue = nextAnswers.get(path);
+    const answer = queue?.shift();
+    if (queue && queue.length === 0) nextAnswers.delete(path);
+    return answer;
+  }
+
+  function runOperation(
+    route: Route,
+    body: Record<string, unknown>,
+    decrypted: Record<string, string>,
+    failed: string[],
+    authorization: string | undefined,
+  ): Reply {
+    const lang = langOf(body);
+    const token = bearerToken(authorization) ?? '';
+    const ctx: Context = { state, body, lang, decrypted, token, now: Date.now() };
+    if (route.auth) {
+      const member = token === '' ? undefined : findMemberById(state, state.sessions[token] ?? '');
+      if (!member) return refusal(SESSION_EXPIRED, MSG.sessionExpired, lang);
+      if (failed.length > 0) return fieldErrors(lang, Object.fromEntries(failed.map((f) => [f, MSG.badCipher])));
+      return route.handle({ ...ctx, member });
+    }
+    if (failed.length > 0) return fieldErrors(lang, Object.fromEntries(failed.map((f) => [f, MSG.badCipher])));
+    return route.handle(ctx);
+  }
+
+  async function operation(req: http.IncomingMessage, res: http.ServerResponse, base: 'api' | 'cop', path: string) {
+    if (req.method !== 'POST') return sendJson(res, 405, refusal(WRONG_METHOD, MSG.methodNotAllowed, 'tc'));
+    const body = parseBody(await readBody(req));
+    if (!body) return sendJson(res, 400, refusal(UNREADABLE, MSG.badRequest, 'tc'));
+    const { decrypted, failed } = decryptPasswordFields(body);
+    const headers = flatHeaders(req.headers);
+    received.push({ base, path, headers, body, decrypted });
+
+    const answer = takeNextAnswer(path);
+    if (answer?.delayMs) await sleep(answer.delayMs);
+    if (answer && overrides(answer)) return sendOverride(res, answer);
+
+    const route = (base === 'api' ? API_ROUTES : copRoutes)[path];
+    if (!route) return sendJson(res, 404, refusal(NOT_FOUND, MSG.notFound, langOf(body)));
+    return sendJson(res, 200, runOperation(route, body, decrypted, failed, headers.authorization));
+  }
+
+  async function control(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<Sent> {
+    if (path === '/__control/reset' && req.method === 'POST') {
+      reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__control/received' && req.method === 'GET') return sendJson(res, 200, received);
+    if (path === '/__control/next' && req.method === 'POST') {
+      const answer = readNextAnswer(parseBody(await readBody(req)) ?? {});
+      if (!answer) return sendJson(res, 400, { ok: false, error: 'expected { path: "/…", status?, code?, message?, data?, delayMs?, empty?, raw? }' });
+      nextAnswers.set(answer.path, [...(nextAnswers.get(answer.path) ?? []), answer]);
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { ok: false, error: 'unknown control route' });
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<Sent> {
+    corsHeaders(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return { status: 204 };
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname);
+    const operationPath = /^\/(api|cop)(\/.+)$/.exec(url.pathname);
+    if (operationPath) return operation(req, res, operationPath[1] as 'api' | 'cop', operationPath[2]);
+    const reply = req.method === 'GET' || req.method === 'HEAD' ? staticReply(url.pathname, url.searchParams) : undefined;
+    if (reply) {
+      send(res, reply.status, reply.contentType, reply.body);
+      return { status: reply.status };
+    }
+    send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    return { status: 404 };
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res)
+      .then(({ status, code }) => {
+        if (!options.quiet) console.log(`${req.method} ${req.url?.split('?')[0]} -> ${status}${code === undefined ? '' : ` ${code}`}`);
+      })
+      .catch((error: unknown) => {
+        if (!options.quiet) console.error(`${req.method} ${req.url?.split('?')[0]} failed:`, error);
+        if (!res.headersSent) sendJson(res, 500, { code: INTERNAL, message: pick(MSG.serverError, 'tc') });
+        else res.end();
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://localhost:${port}`;
+  publicUrl = options.publicUrl ?? url;
+  state = createState(publicUrl);
+
+  return {
+    port,
+    url,
+    received,
+    reset,
+    get state() {
+      return state;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

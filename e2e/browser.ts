@@ -1,0 +1,40 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./chromium');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ports = require('./ports');
+
+export const WEB_URL: string = ports.WEB_URL;
+export const BACKEND_URL: string = ports.BACKEND_URL;
+
+export type Session = { browser: Browser; context: BrowserContext; page: Page; pageErrors: string[] };
+
+/** A phone-sized page in a fresh profile; every uncaught page error is collected. */
+export async function openApp(path = '/', storage: Record<string, string> = {}): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian "chromium" or set CHROMIUM_PATH.');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (Object.keys(storage).length > 0) {
+    // A plain script text: the test code is transpiled, and a function passed here would
+    // carry helpers the page does not have. Seeds once per tab, so a reload keeps what the app wrote.
+    const entries = JSON.stringify(storage);
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');` +
+        ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
+    );
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(WEB_URL + path);
+  return { browser, context, page, pageErrors };
+}
+
+export async function resetBackEnd(): Promise<void> {
+  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+}

@@ -1,0 +1,54 @@
+import { openApp, resetBackEnd, type Session } from './browser';
+
+// The first start in a fresh browser, and what survives a reload.
+let session: Session;
+
+beforeEach(resetBackEnd);
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+type AppWindow = { __appStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: object): void } };
+
+describe('first start', () => {
+  it('shows the first screen in Chinese and stores the defaults, with no page error', async () => {
+    session = await openApp();
+    const { page, pageErrors } = session;
+    await page.getByTestId('landing').waitFor();
+    expect(await page.evaluate(() => [localStorage.getItem('lang'), localStorage.getItem('showQRCode')])).toEqual([
+      'tc',
+      'true',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('starts in the stored language and keeps a stored "false"', async () => {
+    session = await openApp('/', { lang: 'en', showQRCode: 'false' });
+    await session.page.getByTestId('landing').waitFor();
+    const stored = await session.page.evaluate(() => [localStorage.getItem('lang'), localStorage.getItem('showQRCode')]);
+    expect(stored).toEqual(['en', 'false']);
+    expect(await session.page.evaluate(() => (window as unknown as AppWindow).__appStore.getState().SYSTEM.locale)).toBe(
+      'en',
+    );
+  });
+
+  it('keeps the home carousel news across a reload, and nothing else', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('landing').waitFor();
+    await page.evaluate(() => {
+      const { dispatch } = (window as unknown as AppWindow).__appStore;
+      dispatch({ type: 'SET_NEWS_DATA', data: { news: [{ id: 7, title: 'Kept news' }] } });
+      dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'not-kept' });
+      dispatch({ type: 'SET_CURRENT_ROUTE', curerntRoute: 'NEWS' });
+    });
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Kept news'));
+    await page.reload();
+    await page.getByTestId('landing').waitFor();
+    const state = await page.evaluate(() => (window as unknown as AppWindow).__appStore.getState());
+    expect(JSON.stringify(state.BANNER)).toContain('Kept news');
+    expect(state.MEMBER.sessionToken).toBe('');
+    expect(state.SYSTEM.curerntRoute).toBe('HOME');
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { isPlainObject, list, oneOf, opt, type Reader, ReplyShapeError, str } from './schema';
+
+/** A refusal's message: a text, or a map from request field name to its texts. */
+export type ReplyMessage = string | Record<string, string[]>;
+
+/** The body of every reply of both back ends. */
+export type ReplyEnvelope<T = unknown> = {
+  code: number;
+  message: ReplyMessage;
+  data?: T;
+};
+
+/** A call succeeded when the last digit of its code is 0. */
+export function isSuccess(code: number | string): boolean {
+  return String(code).endsWith('0');
+}
+
+export const SESSION_EXPIRED = 1002;
+
+const fieldMap: Reader<Record<string, string[]>> = (v, p) => {
+  if (!isPlainObject(v)) throw new ReplyShapeError(p, 'a field map');
+  const out: Record<string, string[]> = {};
+  for (const [key, texts] of Object.entries(v)) {
+    out[key] = Array.isArray(texts) ? list(str)(texts, `${p}.${key}`) : [str(texts, `${p}.${key}`)];
+  }
+  return out;
+};
+
+const message: Reader<ReplyMessage> = opt(oneOf<ReplyMessage>(str, fieldMap), '');
+
+/**
+ * The text of a reply's message: the text itself, or from a field map the first text of the
+ * named field when it has one, else the first text of the first field. Empty when none.
+ */
+export function messageText(msg: ReplyMessage | undefined, field?: string): string {
+  if (msg === undefined) return '';
+  if (typeof msg === 'string') return msg;
+  const texts = (field !== undefined && msg[field]?.length ? msg[field] : Object.values(msg)[0]) ?? [];
+  return texts[0] ?? '';
+}
+
+/**
+ * Reads a parsed reply body. `data` is checked with its record's reader when the call
+ * succeeded (an unreadable record fails the call); on a refusal a `data` that does not
+ * read is dropped, since the screen then shows only the message.
+ */
+export function readEnvelope<T>(body: unknown, data?: Reader<T>): ReplyEnvelope<T> {
+  if (!isPlainObject(body)) throw new ReplyShapeError('', 'a reply envelope');
+  const code = body.code;
+  const numericCode = typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code;
+  if (typeof numericCode !== 'number' || !Number.isInteger(numericCode)) throw new ReplyShapeError('code', 'a code');
+  const envelope: ReplyEnvelope<T> = { code: numericCode, message: message(body.message, 'message') };
+  if (body.data === undefined || body.data === null) return envelope;
+  if (!data) {
+    envelope.data = body.data as T;
+    return envelope;
+  }
+  if (isSuccess(numericCode)) {
+    envelope.data = data(body.data, 'data');
+  } else {
+    try {
+      envelope.data = data(body.data, 'data');
+    } catch {
+      // a refusal's leftovers are not needed
+    }
+  }
+  return envelope;
+}

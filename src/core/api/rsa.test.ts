@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import { constants, generateKeyPairSync, privateDecrypt } from 'crypto';
+
+import { DEV_PRIVATE_KEY } from '../../../devserver/devKey';
+import { RSA_PUBLIC_KEY } from '../config';
+import { bytesToBase64, parsePublicKey, rsaEncrypt, utf8Bytes } from './rsa';
+
+// Undo the encryption with Node's own RSA (no padding), then check and strip the
+// PKCS#1 v1.5 block by hand, as the back end does.
+function decrypt(cipher: string, privateKey: string): string {
+  const block = privateDecrypt(
+    { key: privateKey, padding: constants.RSA_NO_PADDING },
+    Buffer.from(cipher, 'base64'),
+  );
+  expect(block[0]).toBe(0x00);
+  expect(block[1]).toBe(0x02);
+  const separator = block.indexOf(0x00, 2);
+  expect(separator).toBeGreaterThanOrEqual(10);
+  return block.subarray(separator + 1).toString('utf8');
+}
+
+describe('rsaEncrypt', () => {
+  it.each(['Passw0rd!', '密碼Pa55', 'a', 'x'.repeat(117)])('decrypts back to %j with the private key', (plain) => {
+    expect(decrypt(rsaEncrypt(plain, RSA_PUBLIC_KEY), DEV_PRIVATE_KEY)).toBe(plain);
+  });
+
+  it('pads with fresh randomness each time', () => {
+    expect(rsaEncrypt('same', RSA_PUBLIC_KEY)).not.toBe(rsaEncrypt('same', RSA_PUBLIC_KEY));
+  });
+
+  it('works with any key size and PEM line wrapping', () => {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    expect(parsePublicKey(pem).size).toBe(256);
+    expect(decrypt(rsaEncrypt('Passw0rd!', pem), privateKey.export({ type: 'pkcs1', format: 'pem' }).toString())).toBe(
+      'Passw0rd!',
+    );
+  });
+
+  it('refuses a text longer than the key allows and a broken key', () => {
+    expect(() => rsaEncrypt('x'.repeat(118), RSA_PUBLIC_KEY)).toThrow(/too long/);
+    expect(() => rsaEncrypt('x', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----')).toThrow();
+  });
+
+  it('encodes like the platform', () => {
+    expect(Buffer.from(utf8Bytes('密碼😀')).toString()).toBe('密碼😀');
+    for (const length of [0, 1, 2, 3, 4, 5]) {
+      const bytes = Uint8Array.from({ length }, (_, i) => i * 77);
+      expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    }
+  });
+});

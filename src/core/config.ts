@@ -1,0 +1,51 @@
+// Every build setting, read once. Expo inlines EXPO_PUBLIC_* at build time, so each one
+// must be named in full here; the defaults point at the local back end (devserver/).
+
+export type BuildEnv = 'dev' | 'uat' | 'prod';
+
+const LOCAL_BACK_END = 'http://localhost:4010';
+
+// The local back end's public key. Real builds set EXPO_PUBLIC_RSA_PUBLIC_KEY to the
+// operator's key; it may be given on one line with "\n" in place of the line breaks.
+const DEFAULT_RSA_PUBLIC_KEY =
+  '-----BEGIN PUBLIC KEY-----\nMIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDaHVklaPVuDWWb8zFPWitPzh9jT6efimpCwT+zEd5IPik89P7d0J5kUIRNaGby5GJxBP6JmfgO/gcaUPnQ7vEranifg8GNK6YN1L2HB5KruMp98cjr4mBdDKQpWFxJILErNectGQE+uCqy3vqykotdF1SWZs5Oq07eDOpaKjBj8wIDAQAB\n-----END PUBLIC KEY-----';
+
+export function parseTimeout(text: string | undefined): number {
+  const value = (text ?? '15000').trim();
+  if (!/^[1-9][0-9]*$/.test(value)) {
+    throw new Error(`EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${text}".`);
+  }
+  return parseInt(value, 10);
+}
+
+export function parseEnv(text: string | undefined): BuildEnv {
+  if (text === undefined || text === '') return 'dev';
+  if (text === 'dev' || text === 'uat' || text === 'prod') return text;
+  throw new Error(`EXPO_PUBLIC_ENV must be "dev", "uat" or "prod", got "${text}".`);
+}
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const API_URL = orDefault(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACK_END}/api`);
+export const COP_API_URL = orDefault(process.env.EXPO_PUBLIC_COP_API_URL, `${LOCAL_BACK_END}/cop`);
+export const S3_URI = orDefault(process.env.EXPO_PUBLIC_S3_URI, `${LOCAL_BACK_END}/s3`);
+export const timeout = parseTimeout(process.env.EXPO_PUBLIC_TIMEOUT);
+export const env: BuildEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
+export const IOS_APP_STORE_URL = orDefault(
+  process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
+  `${LOCAL_BACK_END}/store/ios`,
+);
+export const ANDROID_APP_STORE_URL = orDefault(
+  process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
+  `${LOCAL_BACK_END}/store/android`,
+);
+export const ORDER_CAKE_URL = orDefault(process.env.EXPO_PUBLIC_ORDER_CAKE_URL, `${LOCAL_BACK_END}/order`);
+export const RSA_PUBLIC_KEY = orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEFAULT_RSA_PUBLIC_KEY).replace(
+  /\\n/g,
+  '\n',
+);
+
+/** Request and action logs are written only in the test builds. */
+export const isTestBuild = env === 'dev' || env === 'uat';

@@ -1,0 +1,15 @@
+import { env } from '../config';
+
+export type LogLevel = 'd' | 'e';
+
+export function logLine(page: string, message: string): string {
+  return ' Page : ' + page + ' -----  Message : ' + message + ' ';
+}
+
+/** Diagnostic output; a "prod" build writes nothing. */
+export function logger(page: string, level: LogLevel | string, message: string): void {
+  if (env === 'prod') return;
+  const line = logLine(page, message);
+  if (level === 'd') console.log(line);
+  else console.error(line);
+}

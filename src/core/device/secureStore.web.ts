@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Browsers have no keychain: the web build keeps the session token in the same plain store.
+export function getSecureItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setSecureItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getSecureItem, setSecureItem } from './secureStore';
+
+/** Every key the app keeps on the device. */
+export type StorageKey =
+  | 'sessionToken'
+  | 'memberId'
+  | 'fcmToken'
+  | 'enablePushNoti'
+  | 'lang'
+  | 'showQRCode'
+  | 'bannerReadedDate'
+  | 'memberShowHowToUse';
+
+const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Storage failures are reported in every build, with the key and the message only:
+// never the value, which may be the session token.
+function reportFailure(action: 'read' | 'write', key: StorageKey, error: unknown): void {
+  console.warn(`Device storage ${action} failed for "${key}": ${errorMessage(error)}`);
+}
+
+/** The stored text, null when nothing is stored, undefined after a failed read. */
+export async function getData(key: StorageKey): Promise<string | null | undefined> {
+  try {
+    return SECURE_KEYS.includes(key) ? await getSecureItem(key) : await AsyncStorage.getItem(key);
+  } catch (error) {
+    reportFailure('read', key, error);
+    return undefined;
+  }
+}
+
+export async function storeData(key: StorageKey, value: string): Promise<void> {
+  try {
+    if (SECURE_KEYS.includes(key)) await setSecureItem(key, value);
+    else await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    reportFailure('write', key, error);
+  }
+}
+
+export async function storeDataObject(key: StorageKey, value: object): Promise<void> {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (error) {
+    reportFailure('write', key, error);
+    return;
+  }
+  await storeData(key, text);
+}
+
+/** Reads a JSON object written by storeDataObject; absent or unreadable text counts as {}. */
+export async function getDataObject(key: StorageKey): Promise<Record<string, unknown>> {
+  const text = await getData(key);
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,119 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { en } from './en';
+import { tc } from './tc';
+import { createTranslator, failureText, setTranslatorLocale, t, type Locale } from './translator';
+
+const ENGLISH_ONLY = ['page.mySpecialDate.slash'];
+
+/** Every leaf of a table as [dotted key, value]. */
+function leaves(node: object, prefix = ''): [string, unknown][] {
+  return Object.entries(node).flatMap(([name, value]) => {
+    const key = prefix + name;
+    return value !== null && typeof value === 'object' ? leaves(value, `${key}.`) : [[key, value]];
+  });
+}
+
+function valueAt(table: object, key: string): unknown {
+  return key.split('.').reduce<unknown>((node, name) => {
+    return node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
+  }, table);
+}
+
+function lookUpIn(locale: Locale, key: string, values?: Record<string, string | number>): string {
+  setTranslatorLocale(locale);
+  return t(key, values);
+}
+
+afterEach(() => setTranslatorLocale('tc'));
+
+describe('text tables', () => {
+  const tcLeaves = leaves(tc);
+  const enLeaves = leaves(en);
+
+  it('hold 344 Chinese and 345 English texts, all of them strings', () => {
+    expect(tcLeaves).toHaveLength(344);
+    expect(enLeaves).toHaveLength(345);
+    expect([...tcLeaves, ...enLeaves].filter(([, value]) => typeof value !== 'string')).toEqual([]);
+  });
+
+  it('share every key but the English-only ones', () => {
+    const tcKeys = tcLeaves.map(([key]) => key).sort();
+    const enKeys = enLeaves.map(([key]) => key).filter((key) => !ENGLISH_ONLY.includes(key)).sort();
+    expect(enKeys).toEqual(tcKeys);
+    expect(ENGLISH_ONLY.filter((key) => valueAt(tc, key) !== undefined)).toEqual([]);
+  });
+});
+
+describe('t', () => {
+  it.each<[Locale, string, string]>([
+    ['en', 'page.mySpecialDate.slash', ' / '],
+    ['en', 'page.login.member', 'Member  '],
+    ['tc', 'page.login.member', '會員 '],
+    ['en', 'page.qrCode.reminderText', 'You still have '],
+    ['tc', 'page.qrCode.reminderText2', ' 張獎賞未使用'],
+    ['en', 'component.header.tncUpdate', 'Tolvane’s Cakes / Tablora*\nTerms and Conditions Update'],
+    ['en', 'page.myAccount.editT&C', 'Edit Terms and Conditions Settings'],
+    ['tc', 'page.myAddress.dropdown.18', '元朗區'],
+    // An empty English text stays empty rather than showing the Chinese one.
+    ['en', 'component.datePicker.day', ''],
+    ['tc', 'component.datePicker.day', '日'],
+    ['en', 'page.myAddress.number.1', ''],
+  ])('in %s gives %s exactly', (locale, key, text) => {
+    expect(lookUpIn(locale, key)).toBe(text);
+  });
+
+  it.each<[Locale, string]>([
+    ['tc', '確認短訊將會傳送至(+852) 91234567 請輸入短訊中的確認碼'],
+    ['en', 'SMS with one-time verification code will be sent to (+852) 91234567 Please enter verification code'],
+  ])('fills the mobile number into the SMS notice in %s', (locale, text) => {
+    expect(lookUpIn(locale, 'page.registration.sms.emailSent', { number: '91234567' })).toBe(text);
+  });
+
+  it('falls back to Chinese for a key English lacks, but not the other way', () => {
+    const probe = createTranslator({ tc: { page: { probe: '後備', only: '中' } }, en: { page: { only: 'en', probe: {} } } });
+    probe.setLocale('en');
+    expect([probe.t('page.probe'), probe.t('page.only')]).toEqual(['後備', 'en']);
+    expect(lookUpIn('tc', 'page.mySpecialDate.slash')).toBe('page.mySpecialDate.slash');
+  });
+
+  it('shows a key neither table holds as the key itself', () => {
+    expect(lookUpIn('en', 'page.myAddress.dropdown.19')).toBe('page.myAddress.dropdown.19');
+  });
+});
+
+describe('failureText', () => {
+  it.each<[Locale, unknown, string]>([
+    ['tc', 'timeout', '連接逾時請稍後再試'],
+    ['en', 'isNotConnected', 'Network unavailable. Please check network connection'],
+    ['en', '', 'An unexpected error occur, try again later.'],
+    ['tc', undefined, '發生未知錯誤，請稍後再試。'],
+  ])('in %s for %p', (locale, message, text) => {
+    setTranslatorLocale(locale);
+    expect(failureText(message)).toBe(text);
+  });
+});
+
+describe('keys looked up in the code', () => {
+  const srcRoot = join(__dirname, '..', '..');
+  const sources = readdirSync(srcRoot, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => [file, readFileSync(join(srcRoot, file), 'utf8')] as const);
+  const literalCall = /\bt\(\s*(['"`])([^'"`\n]+?)\1/g;
+  const used = sources.flatMap(([file, text]) =>
+    [...text.matchAll(literalCall)]
+      .map((match) => match[2])
+      .filter((key) => !key.includes('${'))
+      .map((key) => `${file}: ${key}`),
+  );
+
+  it('all exist in both tables (English-only keys in English)', () => {
+    const missing = used.filter((entry) => {
+      const key = entry.slice(entry.indexOf(': ') + 2);
+      const inChinese = ENGLISH_ONLY.includes(key) || typeof valueAt(tc, key) === 'string';
+      return !inChinese || typeof valueAt(en, key) !== 'string';
+    });
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { HomeData, NewsItem } from '../api/records';
+import { type ActionOf as Of, typeTable } from './actions';
+
+export const BANNER_TYPES = typeTable(['SET_NEWS_DATA']);
+const T = BANNER_TYPES;
+
+// The one slice kept on the device: the carousel shows the last news at once on the next start.
+export type BannerState = {
+  homeNewsData: NewsItem[];
+};
+
+export const initialState: BannerState = {
+  homeNewsData: [],
+};
+
+/** Takes the home reply's data and keeps its news. */
+export const setBannerAction = (data: Partial<Pick<HomeData, 'news'>> | null | undefined) => ({
+  type: T.SET_NEWS_DATA,
+  data,
+});
+
+export const BannerReducer = createReducer(initialState, (builder) => {
+  builder.addCase(T.SET_NEWS_DATA, (s, a: Of<typeof setBannerAction>) => {
+    // A reply without news empties the carousel; the stored slice always holds a list.
+    const news = a.data?.news;
+    s.homeNewsData = Array.isArray(news) ? news : [];
+  });
+});

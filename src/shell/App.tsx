@@ -1,0 +1,18 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../core/store/store';
+import AppContainer from './AppContainer';
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PersistGate persistor={persistor}>
+          <AppContainer />
+        </PersistGate>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '../core/store/hooks';
+import { setCurerntRoute, setOrientation } from '../core/store/systemOperations';
+import { navigationRef } from './navigation/navigationRef';
+import Navigator from './navigation/Navigator';
+import { RECORDED_ROUTES } from './navigation/routes';
+import { initAsyncStroage, initLang } from './startup';
+
+export const LAYOUT_SETTLE_MS = 500;
+
+export default function AppContainer() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [langReady, setLangReady] = useState(false);
+  const [layoutReady, setLayoutReady] = useState(false);
+
+  useEffect(() => {
+    // Browsers refuse the lock; the app is laid out for portrait either way.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    dispatch(setOrientation('PORTRAIT'));
+    void initLang(dispatch).then(() => setLangReady(true));
+    void initAsyncStroage();
+  }, [dispatch]);
+
+  // Show the app no earlier than 500 ms after the insets are known, so the first frame has its
+  // final layout; a later change of insets does not hide it again.
+  useEffect(() => {
+    const timer = setTimeout(() => setLayoutReady(true), LAYOUT_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [insets.top, insets.bottom, insets.left, insets.right]);
+
+  if (!langReady || !layoutReady) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (name && RECORDED_ROUTES.includes(name)) dispatch(setCurerntRoute(name));
+      }}
+    >
+      <Navigator />
+    </NavigationContainer>
+  );
+}

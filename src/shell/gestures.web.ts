@@ -1,0 +1,2 @@
+// Browsers need no native gesture handler: the stack navigator uses pointer events there.
+export {};
