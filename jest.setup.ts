@@ -9,3 +9,11 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require('crypto').randomFillSync(array),
 }));
+
+// The test builds' request and action logs are long; tests that check them spy on the
+// console themselves. JEST_LOGS=1 shows them.
+if (!process.env.JEST_LOGS) {
+  for (const method of ['log', 'group', 'groupCollapsed', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+}

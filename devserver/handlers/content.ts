@@ -131,7 +131,6 @@ function branchPage({ state, body, lang }: Context): Reply {
   return ok(lang, {
     districtList: districtList(state.regions, lang),
     branchList: {
-      current_page: page.page,
       last_page: page.lastPage,
       data: page.data.map((b) => branchRecord(b, lang)),
     },

@@ -2,29 +2,17 @@
 import { constants, privateDecrypt } from 'crypto';
 
 import { DEV_PRIVATE_KEY } from '../../../devserver/devKey';
-import { type DevServer, startDevServer } from '../../../devserver/server';
+import { withDevServer } from '../../testing/devServer';
 
 type Ops = typeof import('./operations');
 
-let server: DevServer;
+const backEnd = withDevServer();
 let ops: Ops;
 const TOKEN = 'member-7|abc';
 
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startDevServer({ port: 0, quiet: true });
-  process.env.EXPO_PUBLIC_API_URL = `${server.url}/api`;
-  process.env.EXPO_PUBLIC_COP_API_URL = `${server.url}/cop`;
-  jest.isolateModules(() => {
-    ops = require('./operations');
-  });
+beforeAll(() => {
+  ops = backEnd.load(() => require('./operations'));
 });
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.reset());
 
 const lang = { language: 'tc' };
 const phone = '91234567';
@@ -235,8 +223,8 @@ describe('back-end operations', () => {
 
   it.each(table)('%s goes to its path with its header and body', async (name, call, base, path, withToken, body) => {
     await call(ops).catch(() => undefined);
-    expect(server.received).toHaveLength(1);
-    const sent = server.received[0];
+    expect(backEnd.server.received).toHaveLength(1);
+    const sent = backEnd.server.received[0];
     expect([sent.base, sent.path]).toEqual([base, path]);
     expect(sent.headers.authorization).toBe(withToken ? `Bearer ${TOKEN}` : undefined);
     expect(sent.body).toMatchObject(body);
@@ -258,7 +246,7 @@ describe('back-end operations', () => {
   ])('%s sends each password only encrypted, each from its own field', async (name, plain) => {
     const [, call] = table.find(([row]) => row === name)!;
     await call(ops).catch(() => undefined);
-    const sent = server.received[0].body;
+    const sent = backEnd.server.received[0].body;
     for (const [field, text] of Object.entries(plain)) {
       expect(sent[field]).not.toBe(text);
       expect(decrypt(sent[field])).toBe(text);
@@ -274,6 +262,6 @@ describe('back-end operations', () => {
   it('sends "Bearer " with nothing after it for an empty token', async () => {
     await ops.requestLuckyDrawAPI('');
     // HTTP servers trim the blank at the end of a header value.
-    expect(server.received[0].headers.authorization).toBe('Bearer');
+    expect(backEnd.server.received[0].headers.authorization).toBe('Bearer');
   });
 });

@@ -21,7 +21,11 @@ export type OperationSteps<T> = {
   fail?: (text: string) => UnknownAction;
   /** The slice's error-text setter. */
   setError?: (text: string) => UnknownAction;
+  /** A reply that fails this check is treated as a failed call (shown as the unexpected-error text). */
+  usable?: (reply: ReplyEnvelope<T>) => boolean;
 };
+
+export const UNUSABLE_REPLY = 'unusable reply';
 
 /**
  * The one shape of every asynchronous operation: start, call, and on a failed call the fail
@@ -32,7 +36,9 @@ export function operation<T>(steps: OperationSteps<T>): AppThunk<Promise<ReplyEn
   return async (dispatch, getState) => {
     if (steps.start) dispatch(steps.start());
     try {
-      return await steps.call(getState());
+      const reply = await steps.call(getState());
+      if (steps.usable && !steps.usable(reply)) throw new Error(UNUSABLE_REPLY);
+      return reply;
     } catch (error) {
       const text = failureText(error instanceof Error ? error.message : '');
       if (steps.fail) dispatch(steps.fail(text));

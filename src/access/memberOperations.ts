@@ -1,0 +1,120 @@
+import type { ReplyEnvelope } from '../core/api/envelope';
+import {
+  forgetPwAPI,
+  forgetTabloraPwAPI,
+  type LoginBody,
+  loginAcAPI,
+  logoutAcAPI,
+  type PhoneBody,
+  resetPwAPI,
+  type ResetPwBody,
+  updatePwAPI,
+  type UpdatePwBody,
+} from '../core/api/operations';
+import type { MemberSession } from '../core/api/records';
+import {
+  membeResetPwFailAction,
+  membeResetPwStartAction,
+  membeUpdatePwFailAction,
+  membeUpdatePwStartAction,
+  memberForgetPwFailAction,
+  memberForgetPwStartAction,
+  memberLoginFailAction,
+  memberLoginStartAction,
+  memberLogoutFailAction,
+  memberLogoutStartAction,
+  setMemErrorMsgAction,
+  setMemForgetPwErrorMsgAction,
+  setMemLogoutErrorMsgAction,
+  setMemResetPwErrorMsgAction,
+  setMemUpdatePwErrorMsgAction,
+  setNumberAction,
+  setPasswordAction,
+  showHintAction,
+} from '../core/store/member';
+import { operation } from '../core/store/operation';
+import type { AppThunk } from '../core/store/store';
+
+export const LOGIN_ACCEPTED = 4000;
+export const LOGIN_PASSWORD_EXPIRED = 4004;
+
+/** The one rule for an accepted log-in: 4000, or 4004 when the password has expired. */
+export function isLoginAccepted(code: number): boolean {
+  return code === LOGIN_ACCEPTED || code === LOGIN_PASSWORD_EXPIRED;
+}
+
+/** An accepted log-in must carry a session to store; one without counts as a failed call. */
+function hasSession(reply: ReplyEnvelope<MemberSession>): boolean {
+  return !isLoginAccepted(reply.code) || Boolean(reply.data?.sessionToken);
+}
+
+export const setShowHint = (show: boolean): AppThunk => (dispatch) => {
+  dispatch(showHintAction(show));
+};
+
+export const setLoginNumber = (number: string): AppThunk => (dispatch) => {
+  dispatch(setNumberAction(number));
+};
+
+export const setLoginPassword = (password: string): AppThunk => (dispatch) => {
+  dispatch(setPasswordAction(password));
+};
+
+/**
+ * Logs in. Any code but 4000 also goes through the log-in failure action with the reply's
+ * message (the form shows its hints and field errors); the caller decides what a code means.
+ */
+export const memberLogin =
+  (body: LoginBody): AppThunk<Promise<ReplyEnvelope<MemberSession>>> =>
+  async (dispatch) => {
+    const reply = await dispatch(
+      operation({
+        start: memberLoginStartAction,
+        call: () => loginAcAPI(body),
+        usable: hasSession,
+        fail: () => memberLoginFailAction(''),
+        setError: setMemErrorMsgAction,
+      }),
+    );
+    if (reply.code !== LOGIN_ACCEPTED) dispatch(memberLoginFailAction(reply.message));
+    return reply;
+  };
+
+export const memberLogout = (body: { language: string }) =>
+  operation({
+    start: memberLogoutStartAction,
+    call: (state) => logoutAcAPI(body, state.MEMBER.sessionToken),
+    fail: memberLogoutFailAction,
+    setError: setMemLogoutErrorMsgAction,
+  });
+
+export type ForgotPwFrom = 'LOGIN' | 'REGISTER';
+
+export const memberForgetPw = (body: PhoneBody, fromPage: ForgotPwFrom | string) =>
+  operation({
+    start: memberForgetPwStartAction,
+    call: () => {
+      if (fromPage === 'REGISTER') return forgetTabloraPwAPI(body);
+      if (fromPage === 'LOGIN') return forgetPwAPI(body);
+      return Promise.reject(new Error(`no forgotten-password request from "${fromPage}"`));
+    },
+    fail: memberForgetPwFailAction,
+    setError: setMemForgetPwErrorMsgAction,
+  });
+
+export const memberResetPw = (body: ResetPwBody) =>
+  operation({
+    start: membeResetPwStartAction,
+    call: () => resetPwAPI(body),
+    fail: membeResetPwFailAction,
+    setError: setMemResetPwErrorMsgAction,
+  });
+
+/** Sends the token it is given: after an expired password the slice holds none yet. */
+export const memberUpdatePw = (body: UpdatePwBody, token: string) =>
+  operation({
+    start: membeUpdatePwStartAction,
+    call: () => updatePwAPI(body, token),
+    fail: membeUpdatePwFailAction,
+    setError: setMemUpdatePwErrorMsgAction,
+  });

@@ -1,0 +1,69 @@
+/** @jest-environment ./jest/nodeFetchEnvironment.js */
+import { withDevServer } from '../testing/devServer';
+
+// What the test builds write to the console during a whole log-in and registration, and
+// what a production build writes: never a secret, and in production nothing at all.
+
+const backEnd = withDevServer();
+
+function captureConsole(): () => string {
+  const lines: string[] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed'] as const;
+  const spies = methods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    }),
+  );
+  return () => {
+    spies.forEach((spy) => spy.mockRestore());
+    return lines.join('\n');
+  };
+}
+
+const PASSWORD = 'Passw0rd';
+
+async function logInAndRegister(env: string): Promise<{ output: string; token: string }> {
+  const modules = backEnd.load(
+    () => ({
+      ops: require('./api/operations') as typeof import('./api/operations'),
+      store: (require('./store/store') as typeof import('./store/store')).store,
+      member: require('./store/member') as typeof import('./store/member'),
+      registration: require('./store/registration') as typeof import('./store/registration'),
+    }),
+    { EXPO_PUBLIC_ENV: env },
+  );
+  const { ops, store, member, registration } = modules;
+  const stop = captureConsole();
+  store.dispatch(member.setNumberAction('91234567'));
+  store.dispatch(member.setPasswordAction(PASSWORD));
+  const reply = await ops.loginAcAPI({ mobilePhone: '91234567', password: PASSWORD, fcmToken: 'fcm-secret', language: 'tc' });
+  const token = (reply.data as { sessionToken: string }).sessionToken;
+  store.dispatch(member.setSessionTokenAction(token));
+  store.dispatch(member.memberLoginSuccessAction(token));
+  await ops.getHomeMemberDateAPI(token);
+  store.dispatch(
+    registration.setMemberDataAction({
+      ...store.getState().REGISTRATION.memberData,
+      pw: 'RegSecret1',
+      confirmPw: 'RegSecret1',
+    }),
+  );
+  await ops.verifySmsAPI('vs-secret-session', '654321', 'fcm-secret').catch(() => undefined);
+  return { output: stop(), token };
+}
+
+describe('logs', () => {
+  it('a test build logs requests, replies and actions with every secret masked', async () => {
+    const { output, token } = await logInAndRegister('dev');
+    expect(output).toContain('/member/login');
+    expect(output).toContain('MEMBER_LOGIN_AC_SUCCESS');
+    for (const secret of [PASSWORD, token, token.split('|')[1], 'Bearer', 'RegSecret1', 'vs-secret-session', '654321', 'fcm-secret']) {
+      expect(output).not.toContain(secret);
+    }
+  });
+
+  it('a production build writes no diagnostic line', async () => {
+    const { output } = await logInAndRegister('prod');
+    expect(output).toBe('');
+  });
+});

@@ -1,0 +1,43 @@
+import { type DevServer, startDevServer } from '../../devserver/server';
+
+/**
+ * For client tests against the local back end: starts it on a free port around the file's
+ * tests, and loads app modules afresh with the build settings pointing at it. Needs the
+ * `./jest/nodeFetchEnvironment.js` test environment (a real fetch).
+ */
+export function withDevServer() {
+  const handle = { server: undefined as unknown as DevServer };
+  beforeAll(async () => {
+    globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+    handle.server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => handle.server.close());
+  beforeEach(() => handle.server.reset());
+  return {
+    get server() {
+      return handle.server;
+    },
+    /** Loads modules in a fresh registry with the given build settings (EXPO_PUBLIC_ENV and the like). */
+    load<T>(loader: () => T, settings: Record<string, string> = {}): T {
+      const all: Record<string, string> = {
+        EXPO_PUBLIC_API_URL: `${handle.server.url}/api`,
+        EXPO_PUBLIC_COP_API_URL: `${handle.server.url}/cop`,
+        ...settings,
+      };
+      const before = Object.fromEntries(Object.keys(all).map((key) => [key, process.env[key]]));
+      Object.assign(process.env, all);
+      let loaded!: T;
+      try {
+        jest.isolateModules(() => {
+          loaded = loader();
+        });
+      } finally {
+        for (const [key, value] of Object.entries(before)) {
+          if (value === undefined) delete process.env[key];
+          else process.env[key] = value;
+        }
+      }
+      return loaded;
+    },
+  };
+}
