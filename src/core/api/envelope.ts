@@ -28,6 +28,17 @@ const fieldMap: Reader<Record<string, string[]>> = (v, p) => {
 
 const message: Reader<ReplyMessage> = opt(oneOf<ReplyMessage>(str, fieldMap), '');
 
+/** A refusal's message as a failure action carries it; none after an exception. */
+export type FailureMessage = ReplyMessage | null | undefined;
+
+/** The first text a field map holds under `field`; empty for a text, none, or no such list. */
+export function firstFieldText(errorMsg: FailureMessage, field: string): string {
+  if (errorMsg === null || typeof errorMsg !== 'object') return '';
+  const texts: unknown = errorMsg[field];
+  if (typeof texts === 'string') return texts;
+  return Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
+}
+
 /**
  * The text of a reply's message: the text itself, or from a field map the first text of the
  * named field when it has one, else the first text of the first field. Empty when none.
@@ -35,8 +46,9 @@ const message: Reader<ReplyMessage> = opt(oneOf<ReplyMessage>(str, fieldMap), ''
 export function messageText(msg: ReplyMessage | undefined, field?: string): string {
   if (msg === undefined) return '';
   if (typeof msg === 'string') return msg;
-  const texts = (field !== undefined && msg[field]?.length ? msg[field] : Object.values(msg)[0]) ?? [];
-  return texts[0] ?? '';
+  const named = field === undefined ? '' : firstFieldText(msg, field);
+  const first = Object.keys(msg)[0];
+  return named || (first === undefined ? '' : firstFieldText(msg, first));
 }
 
 /**

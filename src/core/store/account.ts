@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Address, Profile, SpecialDate } from '../api/records';
 import { type ActionOf as Of, typeTable } from './actions';
-import { type FailureMessage, firstFieldText, RESET_MEMBER_DATA } from './member';
+import { type FailureMessage, firstFieldText } from '../api/envelope';
+import { RESET_MEMBER_DATA } from './member';
 
 export const ACCOUNT_TYPES = {
   ...typeTable([

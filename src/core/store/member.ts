@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { ReplyMessage } from '../api/envelope';
+import { type FailureMessage, firstFieldText } from '../api/envelope';
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const MEMBER_TYPES = typeTable([
@@ -37,17 +37,6 @@ const T = MEMBER_TYPES;
  * the member and registration slices, the slices that hold one member's own data answer it.
  */
 export const RESET_MEMBER_DATA = T.RESET_MEMBER_DATA;
-
-/** A refusal's message as a failure action carries it; none after an exception. */
-export type FailureMessage = ReplyMessage | null | undefined;
-
-/** The first text a field map holds under `field`; empty for a text, none, or no such list. */
-export function firstFieldText(errorMsg: FailureMessage, field: string): string {
-  if (errorMsg === null || typeof errorMsg !== 'object') return '';
-  const texts: unknown = errorMsg[field];
-  if (typeof texts === 'string') return texts;
-  return Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
-}
 
 export type MemberState = {
   number: string;

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type ActionOf as Of, typeTable } from './actions';
-import { type FailureMessage, firstFieldText } from './member';
+import { type FailureMessage, firstFieldText } from '../api/envelope';
 
 export const REGISTRATION_TYPES = typeTable([
   'SET_ERROR_MSG',

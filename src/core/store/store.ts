@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Middleware, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { env, isTestBuild } from '../config';
@@ -48,9 +55,17 @@ const persistConfig = {
   timeout: 0,
 };
 
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Typed by hand: the persistence library's reducer type predates the store library's.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  RootState & { _persist: { version: number; rehydrated: boolean } },
+  UnknownAction
+>;
+
 export function makeStore() {
   return configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefault) => {
       const base = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -66,6 +81,5 @@ export const persistor = persistStore(store);
 // Browser tests read and drive the store; never exposed in production builds.
 if (env !== 'prod') (globalThis as { __appStore?: unknown }).__appStore = store;
 
-export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

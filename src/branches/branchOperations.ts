@@ -1,0 +1,54 @@
+import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
+import { type BranchFilter, getBranchsAPI } from '../core/api/operations';
+import type { BranchPage } from '../core/api/records';
+import { failureText } from '../core/i18n/translator';
+import {
+  resetBranchDataAction,
+  setAllBranchList,
+  setBranchDataActionFail,
+  setBranchDataActionStart,
+  setBranchDataActionSuccess,
+} from '../core/store/branch';
+import { OperationError } from '../core/store/operation';
+import type { AppThunk } from '../core/store/store';
+
+const filterKey = (filter: BranchFilter) => JSON.stringify([filter.type, filter.district, filter.area]);
+
+// The filter of the last page asked for. A page that arrives after the filter changed
+// belongs to the old list and is dropped, never appended to the new one.
+let currentFilter: string | undefined;
+
+/** Loads one page of branches and appends it to the list, numbering every branch by its place. */
+export const setBranchData =
+  (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchPage>>> =>
+  async (dispatch, getState) => {
+    const key = filterKey(filter);
+    currentFilter = key;
+    dispatch(setBranchDataActionStart());
+    let reply: ReplyEnvelope<BranchPage>;
+    try {
+      reply = await getBranchsAPI(filter);
+    } catch (error) {
+      return Promise.reject(fail(error instanceof Error ? error.message : ''));
+    }
+    if (key !== currentFilter) return reply;
+    if (!isSuccess(reply.code) || !reply.data) return Promise.reject(fail(''));
+    const joined = [...getState().BRANCH.allBranchList, ...reply.data.branchList.data].map((branch, index) => ({
+      ...branch,
+      id: String(index),
+    }));
+    dispatch(setAllBranchList(joined));
+    dispatch(setBranchDataActionSuccess(reply.data));
+    return reply;
+
+    function fail(message: string): OperationError {
+      const text = failureText(message);
+      if (key === currentFilter) dispatch(setBranchDataActionFail(text));
+      return new OperationError(text);
+    }
+  };
+
+export const resetBranchData = (): AppThunk => (dispatch) => {
+  currentFilter = undefined;
+  dispatch(resetBranchDataAction());
+};
