@@ -53,12 +53,9 @@ type WithLanguage = { language: string };
 export type FcmToken = string | null;
 
 export type CheckAcBody = WithLanguage & { mobilePhone: string };
-export type RegisterAcBody = WithLanguage & {
+/** The member-data fields both ways of registering send. */
+type MemberDetails = {
   mobilePhone: string;
-  familyName: string;
-  givenName: string;
-  password: string;
-  password_confirmation: string;
   birthMonth: number;
   birthDay: number;
   emailAddress: string;
@@ -67,18 +64,10 @@ export type RegisterAcBody = WithLanguage & {
   receiveMessage: number;
   fcmToken: FcmToken;
 };
+export type RegisterAcBody = WithLanguage &
+  MemberDetails & { familyName: string; givenName: string; password: string; password_confirmation: string };
 export type TabloraLoginBody = WithLanguage & { mobilePhone: string; password: string; fcmToken: FcmToken };
-export type RegisterAsTabloraBody = WithLanguage & {
-  masterId: string;
-  mobilePhone: string;
-  birthMonth: number;
-  birthDay: number;
-  emailAddress: string;
-  kivoId: string;
-  octopusId: string;
-  receiveMessage: number;
-  fcmToken: FcmToken;
-};
+export type RegisterAsTabloraBody = WithLanguage & MemberDetails & { masterId: string };
 export type LoginBody = WithLanguage & { mobilePhone: string; password: string; fcmToken: FcmToken };
 export type PhoneBody = WithLanguage & { mobilePhone: string };
 export type ResetPwBody = WithLanguage & { token: string; password: string; password_confirmation: string };

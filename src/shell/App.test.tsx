@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getLocale, setTranslatorLocale } from '../core/i18n/translator';
+import { store } from '../core/store/store';
+import App from './App';
+
+jest.mock('@react-navigation/stack', () => {
+  // The stack's native views are not what these tests look at: render each screen plainly.
+  const { createNavigatorFactory, useNavigationBuilder, StackRouter } = jest.requireActual('@react-navigation/native');
+  function PlainStack({ children, initialRouteName }: { children: React.ReactNode; initialRouteName?: string }) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
+    return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  }
+  return { createStackNavigator: createNavigatorFactory(PlainStack) };
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setTranslatorLocale('tc');
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('App start-up', () => {
+  it('shows nothing until 500 ms after the layout is known, then the first screen', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(490));
+    expect(screen.queryByTestId('landing')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(await screen.findByTestId('landing')).toBeTruthy();
+  });
+
+  it('first start: stores "tc" and "showQRCode" "true" and draws in Chinese', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(await screen.findByText('主頁')).toBeTruthy();
+    expect(await AsyncStorage.multiGet(['lang', 'showQRCode'])).toEqual([
+      ['lang', 'tc'],
+      ['showQRCode', 'true'],
+    ]);
+    expect(store.getState().SYSTEM).toMatchObject({ locale: 'tc', orientation: 'PORTRAIT' });
+  });
+
+  it('takes a stored "en" and keeps a stored "false"', async () => {
+    await AsyncStorage.multiSet([
+      ['lang', 'en'],
+      ['showQRCode', 'false'],
+    ]);
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(await screen.findByText('Home Page')).toBeTruthy();
+    expect(getLocale()).toBe('en');
+    expect(await AsyncStorage.getItem('showQRCode')).toBe('false');
+  });
+});
