@@ -17,3 +17,32 @@ if (!process.env.JEST_LOGS) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
 }
+
+// Native-only libraries with no JavaScript that runs under jest: small stand-ins that do nothing.
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+  };
+  const factory = Object.assign(() => messaging, { AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2, DENIED: 0 } });
+  return { __esModule: true, default: factory, getMessaging: () => messaging };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('react-native-pager-view', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-otp-verify', () => ({
+  __esModule: true,
+  getHash: jest.fn(async () => ['test-hash']),
+  startOtpListener: jest.fn(async () => undefined),
+  removeListener: jest.fn(),
+}));
