@@ -20,7 +20,11 @@ if (!process.env.JEST_LOGS) {
 
 // Native-only libraries with no JavaScript that runs under jest: small stand-ins that do nothing.
 jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = {
+  const messaging = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    getMessaging: () => messaging,
     requestPermission: jest.fn(async () => 1),
     getToken: jest.fn(async () => 'test-fcm-token'),
     onTokenRefresh: jest.fn(() => () => undefined),
@@ -29,8 +33,6 @@ jest.mock('@react-native-firebase/messaging', () => {
     subscribeToTopic: jest.fn(async () => undefined),
     unsubscribeFromTopic: jest.fn(async () => undefined),
   };
-  const factory = Object.assign(() => messaging, { AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2, DENIED: 0 } });
-  return { __esModule: true, default: factory, getMessaging: () => messaging };
 });
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -8,7 +8,8 @@ import { serveStatic } from './staticServer';
 const { BACKEND_PORT, WEB_PORT } = require('./ports');
 
 export default async function globalSetup(): Promise<void> {
-  const dist = join(__dirname, '..', 'dist');
+  // E2E_DIST (with E2E_BACKEND_PORT and E2E_WEB_PORT) lets two runs on one machine keep apart.
+  const dist = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npx expo export -p web` first (npm test does).');
   }

@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,6 +13,7 @@ export default function App() {
         <PersistGate persistor={persistor}>
           <AppContainer />
         </PersistGate>
+        <Toast />
       </SafeAreaProvider>
     </Provider>
   );

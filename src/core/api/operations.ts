@@ -187,7 +187,9 @@ export const getPromoGridAPI = () => post('promoGrid', withLanguage({}), { read:
 
 export const updateFCMAPI = (token: string, fcmToken: string) => post('updateFCM', { fcmToken }, { token });
 
-export const checkKivoIDAPI = (body: KivoCheckBody) => post('checkKivoId', body, { read: records.readExistReply });
+/** Sends the session token when it is given one (a logged-in member's check). */
+export const checkKivoIDAPI = (body: KivoCheckBody, token?: string) =>
+  post('checkKivoId', body, { token, read: records.readExistReply });
 
 export const updateLocaleAPI = (token: string, language: Locale) => post('updateLocale', { language }, { token });
 

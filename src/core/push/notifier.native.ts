@@ -1,0 +1,108 @@
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  AndroidNotificationVisibility,
+  addNotificationResponseReceivedListener,
+  DEFAULT_ACTION_IDENTIFIER,
+  getLastNotificationResponse,
+  getLastNotificationResponseAsync,
+  getNotificationChannelAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
+
+import type { ChannelSettings, LocalNotification, NotificationHandlers } from './notifier.types';
+
+// Local notifications on phones. The rest of the app reaches them only through these functions.
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Shows the app's notifications while it is in the foreground too, asks iOS for alerts,
+ * badges and sounds, and hands every tap to the handlers: the one that launched the app
+ * and each later one, once each.
+ */
+export function configureLocalNotifications(handlers: NotificationHandlers): void {
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      // The app keeps the badge count itself.
+      shouldSetBadge: false,
+    }),
+  });
+  if (Platform.OS === 'ios') {
+    requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch((error) =>
+      handlers.onError(errorText(error)),
+    );
+  }
+
+  // The tap that started the process may reach the listener as well as the launch response.
+  const launchId = launchResponseId();
+  const handled = new Set<string>();
+  const deliver = (response: NotificationResponse, launched: boolean) => {
+    const id = response.notification.request.identifier;
+    if (handled.has(id)) return;
+    handled.add(id);
+    const data = response.notification.request.content.data ?? {};
+    if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) {
+      handlers.onAction(response.actionIdentifier, data);
+      return;
+    }
+    handlers.onTap({ data, foreground: !launched && id !== launchId && AppState.currentState === 'active' });
+  };
+  addNotificationResponseReceivedListener((response) => deliver(response, false));
+  getLastNotificationResponseAsync()
+    .then((response) => {
+      if (response) deliver(response, true);
+    })
+    .catch((error) => handlers.onError(errorText(error)));
+}
+
+function launchResponseId(): string | null {
+  try {
+    return getLastNotificationResponse()?.notification.request.identifier ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export async function notificationChannelExists(channelId: string): Promise<boolean> {
+  return (await getNotificationChannelAsync(channelId)) !== null;
+}
+
+/** Creates the channel; true when the platform made it. */
+export async function createNotificationChannel(channelId: string, settings: ChannelSettings): Promise<boolean> {
+  const channel = await setNotificationChannelAsync(channelId, {
+    name: settings.name,
+    description: settings.description,
+    sound: settings.sound,
+    enableVibrate: settings.vibration,
+    lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
+    importance: AndroidImportance.MAX,
+  });
+  return channel !== null;
+}
+
+export async function showLocalNotification(notification: LocalNotification): Promise<void> {
+  await scheduleNotificationAsync({
+    content: {
+      title: notification.title,
+      body: notification.body,
+      subtitle: notification.subText,
+      data: notification.data,
+      priority: AndroidNotificationPriority.HIGH,
+      sound: notification.sound,
+      vibrate: [0, notification.vibrationMs],
+      autoDismiss: notification.autoCancel,
+    },
+    trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+  });
+}

@@ -1,0 +1,169 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { t } from '../core/i18n/translator';
+import { useAppSelector } from '../core/store/hooks';
+import { SCREENS } from '../core/store/screens';
+import type { RootState } from '../core/store/store';
+import { colors } from './kit/colors';
+import { openLink } from './kit/openLink';
+import { setPx } from './kit/setPx';
+import { Text } from './kit/Text';
+import { orderCakeLink } from './links';
+import { menuName } from './menuName';
+
+export type MenuProps = {
+  /** Records a route as the system slice's current route (the header's row). */
+  setCurrentRoute: (route: string) => void;
+  closeMenu: () => void;
+  /** Shows the shell's log-out confirmation when called with true. */
+  setShowLogOutAlert: (show: boolean) => void;
+};
+
+type Entry = {
+  route: typeof SCREENS[keyof typeof SCREENS];
+  icon: ImageSourcePropType;
+  text: string;
+  /** A guest is sent to the log-in instead. */
+  memberOnly?: boolean;
+  /** The route is recorded for the header after the navigation. */
+  recorded?: boolean;
+};
+
+const ENTRIES: Entry[] = [
+  { route: SCREENS.HOME, icon: require('../assets/images/btn_home_menu.png'), text: 'home', recorded: true },
+  { route: SCREENS.NEWS, icon: require('../assets/images/btn_news_menu.png'), text: 'news', recorded: true },
+  { route: SCREENS.ORDER_CAKE, icon: require('../assets/images/btn_order_menu.png'), text: 'orderCake' },
+  { route: SCREENS.QRCODE, icon: require('../assets/images/btn_qr_menu.png'), text: 'qrCode', memberOnly: true },
+  {
+    route: SCREENS.COUPON_REWARD,
+    icon: require('../assets/images/btn_reward_menu.png'),
+    text: 'stampNReward',
+    memberOnly: true,
+    recorded: true,
+  },
+  {
+    route: SCREENS.TRANSACTION_HISTORY,
+    icon: require('../assets/images/btn_transaction_menu.png'),
+    text: 'transaction',
+    memberOnly: true,
+    recorded: true,
+  },
+  { route: SCREENS.INBOX, icon: require('../assets/images/btn_inbox_menu.png'), text: 'inbox', memberOnly: true },
+  { route: SCREENS.BRANCH, icon: require('../assets/images/btn_location_menu.png'), text: 'branch', recorded: true },
+  { route: SCREENS.SETTING, icon: require('../assets/images/btn_setting_menu.png'), text: 'setting' },
+];
+
+const loginIcon = require('../assets/images/btn_profile_menu.png');
+const logoutIcon = require('../assets/images/btn_logout_menu.png');
+
+function MenuEntry({ icon, text, testID, onPress }: { icon: ImageSourcePropType; text: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.entryText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The side menu of the Landing shell: the member's name, the app's main areas, log-in or log-out. */
+export default function Menu({ setCurrentRoute, closeMenu, setShowLogOutAlert }: MenuProps) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
+  const profile = useAppSelector((s) => s.HOME.profile);
+  useAppSelector((s) => s.SYSTEM.locale);
+  const isMember = sessionToken !== '';
+  const showName = isMember && profile !== null;
+
+  const go = (route: string, params?: object) =>
+    (navigation.navigate as (name: string, p?: object) => void)(route, params);
+
+  const press = (entry: Entry) => {
+    closeMenu();
+    // The order site takes the token of the moment of the press.
+    const token = store.getState().MEMBER.sessionToken;
+    if (entry.route === SCREENS.ORDER_CAKE) {
+      openLink(orderCakeLink(token)).catch(() => undefined);
+      return;
+    }
+    if (entry.memberOnly) {
+      if (token === '') {
+        go(SCREENS.LOGIN);
+        return;
+      }
+      go(entry.route, { showSwitchBtn: false });
+    } else {
+      go(entry.route);
+    }
+    if (entry.recorded) setCurrentRoute(entry.route);
+  };
+
+  return (
+    <View style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="side-menu">
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, !showName && styles.centred]}
+      >
+        {showName ? (
+          <View style={styles.nameBlock} testID="menu-name-block">
+            <Text style={styles.name} testID="menu-name">
+              {menuName(profile)}
+            </Text>
+            <Text style={styles.vip}>{t('component.menu.vip')}</Text>
+            <View style={styles.separator} />
+          </View>
+        ) : null}
+        {ENTRIES.map((entry) => (
+          <MenuEntry
+            key={entry.route}
+            testID={`menu-${entry.route}`}
+            icon={entry.icon}
+            text={t(`component.menu.${entry.text}`)}
+            onPress={() => press(entry)}
+          />
+        ))}
+        {isMember ? (
+          <MenuEntry
+            testID="menu-logout"
+            icon={logoutIcon}
+            text={t('component.menu.logout')}
+            onPress={() => setShowLogOutAlert(true)}
+          />
+        ) : (
+          <MenuEntry
+            testID="menu-login"
+            icon={loginIcon}
+            text={t('component.menu.login')}
+            onPress={() => {
+              go(SCREENS.LOGIN);
+              closeMenu();
+            }}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.rebel },
+  list: { flexGrow: 1, paddingHorizontal: setPx(28), paddingVertical: setPx(24) },
+  centred: { justifyContent: 'center' },
+  nameBlock: { marginTop: setPx(24), marginBottom: setPx(12) },
+  name: { color: colors.white, fontSize: setPx(22), fontWeight: 'bold', minHeight: setPx(28) },
+  vip: { color: colors.transparentWhite, fontSize: setPx(14), marginTop: setPx(4) },
+  separator: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: colors.transparentWhite,
+    marginTop: setPx(16),
+    width: setPx(180),
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: setPx(12) },
+  icon: { width: setPx(24), height: setPx(24), marginRight: setPx(16) },
+  entryText: { color: colors.white, fontSize: setPx(17) },
+});

@@ -1,0 +1,41 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { env } from '../../core/config';
+import { getData } from '../../core/device/storage';
+
+/** The text put on the clipboard: the member ID and the push token, null where none is stored. */
+export async function deviceIdsText(): Promise<string> {
+  const firebaseToken = (await getData('fcmToken')) ?? null;
+  const memberId = (await getData('memberId')) ?? null;
+  return JSON.stringify({ memberId, firebaseToken });
+}
+
+async function copyDeviceIds(): Promise<void> {
+  await Clipboard.setStringAsync(await deviceIdsText());
+  Toast.show({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
+}
+
+type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
+/**
+ * In the test builds a long press on what it wraps copies the member ID and push token
+ * (for support); other builds draw the children as they are.
+ */
+export function ModeSwitch({ children, style, testID }: Props) {
+  if (env !== 'dev' && env !== 'uat') return <>{children}</>;
+  return (
+    <Pressable
+      style={style}
+      testID={testID}
+      delayLongPress={500}
+      onLongPress={() => {
+        copyDeviceIds().catch(() => undefined);
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,44 @@
+import { orderCakeLink, resetLinkTarget } from './links';
+
+const WEB = 'https://members.example.test';
+
+describe('resetLinkTarget', () => {
+  it.each([
+    ['the app scheme', 'vidadude://reset?token=abc123', { token: 'abc123' }],
+    ['the web page', `${WEB}/?token=abc123`, { token: 'abc123' }],
+    ['not decoded', 'vidadude://reset?token=a%2Fb+c', { token: 'a%2Fb+c' }],
+    ['up to "&"', 'vidadude://reset?token=abc&lang=en', { token: 'abc' }],
+    ['up to "#"', `${WEB}/?token=abc#top`, { token: 'abc' }],
+    ['up to a second "token="', 'vidadude://reset?token=abctoken=def', { token: 'abc' }],
+    ['"token" without "token="', 'vidadude://reset/token', {}],
+    ['an empty token', 'vidadude://reset?token=', { token: '' }],
+  ])('%s', (_case, url, target) => {
+    expect(resetLinkTarget(url, WEB)).toEqual(target);
+  });
+
+  it.each([
+    ['no token', 'vidadude://home'],
+    ['another scheme', 'evil://reset?token=abc'],
+    ['another site', 'https://evil.example/?token=abc'],
+    ['a look-alike host', `${WEB}.evil.example/?token=abc`],
+    ['the web page off the web build', `${WEB}/?token=abc`, ''],
+    ['nothing', ''],
+    ['none', null],
+  ])('ignored: %s', (_case, url, origin: string = WEB) => {
+    expect(resetLinkTarget(url, origin)).toBeNull();
+  });
+});
+
+describe('orderCakeLink', () => {
+  const SITE = 'https://order.example.test/cake';
+  it.each([
+    ['a guest', '', SITE],
+    ['a member', '12345|abcDEF', `${SITE}?token=abcDEF`],
+    ['only the part after the first "|"', '1|2|3', `${SITE}?token=${encodeURIComponent('2|3')}`],
+    ['a token ending in "|"', '12345|', SITE],
+    ['a token without "|"', 'abcdef', SITE],
+    ['encoded', '1|a&b=c', `${SITE}?token=a%26b%3Dc`],
+  ])('%s', (_case, token, link) => {
+    expect(orderCakeLink(token, SITE)).toBe(link);
+  });
+});

@@ -1,0 +1,43 @@
+import { ORDER_CAKE_URL } from '../core/config';
+
+// The two outside addresses the shell builds: the password-reset link it follows, and the
+// online-order site it opens.
+
+/** The app's own link scheme (app.json "scheme"). */
+export const APP_SCHEME = 'vidadude';
+
+/** A link this app follows: its own scheme, or (in the web build) a page of its own origin. */
+export function isOwnLink(url: string, webOrigin?: string): boolean {
+  if (url.toLowerCase().startsWith(`${APP_SCHEME}:`)) return true;
+  if (!webOrigin) return false;
+  return url === webOrigin || url.startsWith(`${webOrigin}/`) || url.startsWith(`${webOrigin}?`);
+}
+
+/** Where a link leads: the password reset, with the token when the link carries one. */
+export type LinkTarget = { token?: string };
+
+const TOKEN_MARK = 'token=';
+
+/**
+ * The password-reset target of an incoming link, or null when the link is not for us. The
+ * token is the text after the first "token=", up to the next "&", "#" or "token=", as it
+ * stands (not decoded); a link with "token" but no "token=" leads to the reset without one.
+ */
+export function resetLinkTarget(url: string | null | undefined, webOrigin?: string): LinkTarget | null {
+  if (!url || !url.includes('token') || !isOwnLink(url, webOrigin)) return null;
+  const start = url.indexOf(TOKEN_MARK);
+  if (start < 0) return {};
+  const rest = url.slice(start + TOKEN_MARK.length);
+  const ends = [rest.indexOf('&'), rest.indexOf('#'), rest.indexOf(TOKEN_MARK)].filter((i) => i >= 0);
+  return { token: ends.length ? rest.slice(0, Math.min(...ends)) : rest };
+}
+
+/**
+ * The online-order address: for a member the part of the session token after its first "|"
+ * goes along as "?token=" (encoded); a guest, or a token without that part, gets the site alone.
+ */
+export function orderCakeLink(sessionToken: string, baseUrl: string = ORDER_CAKE_URL): string {
+  const bar = sessionToken.indexOf('|');
+  const orderToken = bar < 0 ? '' : sessionToken.slice(bar + 1);
+  return orderToken ? `${baseUrl}?token=${encodeURIComponent(orderToken)}` : baseUrl;
+}

@@ -1,0 +1,110 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n/translator';
+import { useAppSelector } from '../../core/store/hooks';
+import { SCREENS } from '../../core/store/screens';
+import Reward from '../../loyalty/Reward';
+import Stamp from '../../loyalty/Stamp';
+import { colors } from '../kit/colors';
+import { setPx } from '../kit/setPx';
+import { Text } from '../kit/Text';
+import { rewardBadgeText } from './rewardBadge';
+import type { StampNRewardTabParamList } from './routes';
+
+const TopTab = createMaterialTopTabNavigator<StampNRewardTabParamList>();
+
+const icons = {
+  stamp: require('../../assets/images/btn_mystamp.png'),
+  rewardOn: require('../../assets/images/deco_myreward_on.png'),
+  rewardOff: require('../../assets/images/btn_myreward_off.png'),
+};
+
+function StampLabel({ focused }: { focused: boolean }) {
+  return (
+    <View style={styles.label}>
+      <Image source={icons.stamp} style={[styles.icon, { opacity: focused ? 1 : 0.4 }]} resizeMode="contain" />
+      <Text style={[styles.text, { color: focused ? colors.rebel : colors.cottonSSeed }]}>
+        {t('page.StampNReward.myStamp')}
+      </Text>
+    </View>
+  );
+}
+
+function RewardLabel({ focused }: { focused: boolean }) {
+  const badge = useAppSelector((s) => rewardBadgeText(s.REWARD.rewardData));
+  return (
+    <View style={styles.label}>
+      <Image source={focused ? icons.rewardOn : icons.rewardOff} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.text, styles.rewardText, { opacity: focused ? 1 : 0.3 }]}>
+        {t('page.StampNReward.myReward')}
+      </Text>
+      {badge ? (
+        <View style={styles.badge} testID="reward-badge">
+          <Text style={[styles.badgeText, { fontSize: setPx(badge.length > 2 ? 10 : 12) }]}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The stamp cards and the rewards, the two pages of the stamps-and-rewards tab. */
+export default function StampNRewardTabNavigator() {
+  // Texts are looked up on every drawing, so a language change shows at once.
+  useAppSelector((s) => s.SYSTEM.locale);
+  return (
+    <TopTab.Navigator
+      initialRouteName={SCREENS.STAMP}
+      screenOptions={{
+        tabBarStyle: styles.bar,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarPressColor: 'transparent',
+        tabBarPressOpacity: 1,
+        tabBarAndroidRipple: { borderless: true, radius: 0 },
+      }}
+    >
+      <TopTab.Screen
+        name={SCREENS.STAMP}
+        component={Stamp}
+        options={{
+          tabBarLabel: ({ focused }) => <StampLabel focused={focused} />,
+          tabBarButtonTestID: 'top-tab-STAMP',
+        }}
+      />
+      <TopTab.Screen
+        name={SCREENS.REWARD}
+        component={Reward}
+        options={{
+          tabBarLabel: ({ focused }) => <RewardLabel focused={focused} />,
+          tabBarButtonTestID: 'top-tab-REWARD',
+        }}
+      />
+    </TopTab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.seashellPeach,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.cottonSSeed,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { backgroundColor: colors.rebel },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: setPx(24), height: setPx(24), marginRight: setPx(6) },
+  text: { fontSize: setPx(16), fontWeight: 'bold' },
+  rewardText: { color: colors.rebel },
+  badge: {
+    marginLeft: setPx(6),
+    minWidth: setPx(24),
+    height: setPx(24),
+    borderRadius: setPx(12),
+    paddingHorizontal: setPx(3),
+    backgroundColor: colors.rest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white },
+});
