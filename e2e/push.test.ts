@@ -1,3 +1,4 @@
+import { homeShown, logIn } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // Push on the web build: its push layer lets the test deliver messages and tap the
@@ -37,20 +38,22 @@ async function startApp(storage: Record<string, string>): Promise<Session> {
   const opened = await openApp('/', storage);
   await opened.page.getByTestId('landing').waitFor();
   await opened.page.waitForFunction(() => (window as unknown as PushWindow).__pushTest?.listening());
+  await homeShown(opened.page);
   return opened;
 }
 
 describe('push messages in the browser', () => {
   it('an inbox message raises the badge and the unread dot; its tap opens the message', async () => {
-    session = await startApp({ sessionToken: '1|member', enablePushNoti: 'true' });
+    session = await startApp({ sessionToken: await logIn('91234567'), enablePushNoti: 'true', showQRCode: 'false' });
     const { page } = session;
+    const badgeBefore = await page.evaluate(() => (window as unknown as PushWindow).__pushTest.badge());
     await page.evaluate((message) => (window as unknown as PushWindow).__pushTest.deliver(message), inbox);
 
     const after = await page.evaluate(() => {
       const w = window as unknown as PushWindow;
       return { badge: w.__pushTest.badge(), unread: w.__appStore.getState().INBOX.unread, shown: w.__pushTest.shown() };
     });
-    expect(after.badge).toBe(1);
+    expect(after.badge).toBe(badgeBefore + 1);
     expect(after.unread).toBe(true);
     expect(after.shown).toEqual([
       expect.objectContaining({

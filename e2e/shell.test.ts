@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_PUBLIC_KEY } from '../devserver/devKey';
-import { rsaEncrypt } from '../src/core/api/rsa';
 import { bannerDate } from '../src/shell/startupDecision';
+import {
+  answerNext,
+  appState,
+  currentRoute,
+  dispatch,
+  homeShown,
+  logIn,
+  requestsTo,
+  until,
+  waitForRoute,
+} from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // The app shell in the browser against the local back end: tabs, start-up decision, guest
 // gating, the online-order link, log-out and session expiry, the reset link, the home reloads.
-
-// The password is encrypted in this process as the app does it, with the key the test build
-// carries (the local back end's); Node gives the random bytes.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').randomFillSync(array),
-}));
 
 let session: Session;
 
@@ -26,84 +29,12 @@ const today = () => bannerDate(new Date());
 /** Storage that keeps the promotion pop-up and the launch QR code out of the way. */
 const quiet = (extra: Record<string, string> = {}) => ({ bannerReadedDate: today(), showQRCode: 'false', ...extra });
 
-async function logIn(mobilePhone: string): Promise<string> {
-  const reply = await fetch(`${BACKEND_URL}/api/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobilePhone, password: rsaEncrypt('Passw0rd', DEV_PUBLIC_KEY), fcmToken: null, language: 'tc' }),
-  });
-  const body = (await reply.json()) as { data: { sessionToken: string } };
-  return body.data.sessionToken;
-}
-
-async function answerNext(answer: Record<string, unknown>): Promise<void> {
-  await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
-}
-
-/** Waits until the check holds, for at most 5 s. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out waiting');
-}
-
-async function requestsTo(path: string): Promise<number> {
-  const received = (await (await fetch(`${BACKEND_URL}/__control/received`)).json()) as { path: string }[];
-  return received.filter((request) => request.path === path).length;
-}
-
-type Route = { name: string; params: Record<string, unknown> | null };
-
-// Page-side readers are plain functions without destructuring (the test code is transpiled).
-function currentRoute(page: Page): Promise<Route | null> {
-  return page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): Route | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route ? { name: route.name, params: route.params || null } : null;
-  });
-}
-
-async function waitForRoute(page: Page, name: string): Promise<Route> {
-  await page.waitForFunction((wanted) => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route !== undefined && route.name === wanted;
-  }, name);
-  return (await currentRoute(page))!;
-}
-
 function selectedTab(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
     type State = { index: number; routes: { name: string; state?: State }[] };
     const nav = (window as unknown as { __appNavigation: { ref: { getRootState(): State } } }).__appNavigation;
     const landing = nav.ref.getRootState().routes[0].state;
     return landing ? landing.routes[landing.index].name : undefined;
-  });
-}
-
-function appState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  return page.evaluate(() =>
-    (window as unknown as { __appStore: { getState(): Record<string, Record<string, unknown>> } }).__appStore.getState(),
-  );
-}
-
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate((a) => {
-    (window as unknown as { __appStore: { dispatch(action: object): void } }).__appStore.dispatch(a);
-  }, action);
-}
-
-async function homeShown(page: Page): Promise<void> {
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  // The first home load has ended.
-  await page.waitForFunction(() => {
-    const store = (window as unknown as { __appStore: { getState(): { HOME: { loading: boolean; banners: unknown } } } })
-      .__appStore;
-    return !store.getState().HOME.loading && store.getState().HOME.banners !== null;
   });
 }
 
@@ -234,6 +165,35 @@ describe('a guest', () => {
     await page.getByTestId('menu-TRANSACTION_HISTORY').click();
     await waitForRoute(page, 'LOGIN');
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the header row of the stamps-and-rewards tab', () => {
+  it('the menu and the jump to the rewards record its focused top tab, never the tab itself', async () => {
+    const token = await logIn('91234567');
+    session = await openApp('/', quiet({ sessionToken: token }));
+    const { page } = session;
+    await homeShown(page);
+    await page.getByTestId('tab-COUPON_REWARD').click();
+    await page.getByTestId('top-tab-REWARD').click();
+    await waitForRoute(page, 'REWARD');
+    await page.getByTestId('tab-HOME').click();
+    await waitForRoute(page, 'HOME');
+
+    await page.getByTestId('header-left').click();
+    await page.getByTestId('menu-COUPON_REWARD').click();
+    await waitForRoute(page, 'REWARD');
+    expect((await appState(page)).SYSTEM.curerntRoute).toBe('REWARD');
+    await page.getByTestId('header-right2-icon-info').waitFor();
+
+    await page.getByTestId('header-left').click();
+    await page.getByTestId('menu-TRANSACTION_HISTORY').click();
+    await waitForRoute(page, 'TRANSACTION_HISTORY');
+    expect((await appState(page)).SYSTEM.curerntRoute).toBe('TRANSACTION_HISTORY');
+
+    await dispatch(page, { type: 'NAVIGATE_TO_REWARD', navigateToReward: true });
+    await waitForRoute(page, 'REWARD');
+    expect((await appState(page)).SYSTEM.curerntRoute).toBe('REWARD');
   });
 });
 

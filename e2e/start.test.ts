@@ -1,3 +1,4 @@
+import { answerNext, homeShown } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The first start in a fresh browser, and what survives a reload.
@@ -33,21 +34,24 @@ describe('first start', () => {
   });
 
   it('keeps the home carousel news across a reload, and nothing else', async () => {
-    session = await openApp();
+    session = await openApp('/', { bannerReadedDate: 'never', showQRCode: 'false' });
     const { page } = session;
-    await page.getByTestId('landing').waitFor();
+    // After the home tab's own load, which also writes the carousel's news.
+    await homeShown(page);
     await page.evaluate(() => {
       const { dispatch } = (window as unknown as AppWindow).__appStore;
       dispatch({ type: 'SET_NEWS_DATA', data: { news: [{ id: 7, title: 'Kept news' }] } });
-      dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'not-kept' });
+      dispatch({ type: 'SET_NUMBER', number: '91234567' });
       dispatch({ type: 'SET_CURRENT_ROUTE', curerntRoute: 'NEWS' });
     });
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Kept news'));
+    // The next start's home load is held back, so the restored carousel is what shows first.
+    await answerNext({ path: '/index', delayMs: 2500 });
     await page.reload();
     await page.getByTestId('landing').waitFor();
     const state = await page.evaluate(() => (window as unknown as AppWindow).__appStore.getState());
     expect(JSON.stringify(state.BANNER)).toContain('Kept news');
-    expect(state.MEMBER.sessionToken).toBe('');
+    expect(state.MEMBER.number).toBe('');
     expect(state.SYSTEM.curerntRoute).toBe('HOME');
     expect(session.pageErrors).toEqual([]);
   });

@@ -9,7 +9,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['types', 'npx', ['tsc', '--noEmit']],
   ['unit tests', 'npx', ['jest', '--ci']],
-  ['web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']],
+  // --clear: Metro's cache would otherwise keep build settings inlined by an earlier build.
+  ['web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'e2e/jest.config.js']],
 ];
 

@@ -1,6 +1,187 @@
-import { SCREENS } from '../core/store/screens';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
+import { isSuccess, messageText, SESSION_EXPIRED } from '../core/api/envelope';
+import { storeData } from '../core/device/storage';
+import { getLocale, t } from '../core/i18n/translator';
+import { updateTokenToDBInterval } from '../core/push/tokenUpload';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import {
+  membeUpdatePwFailAction,
+  membeUpdatePwSuccessAction,
+  memberLoginSuccessAction,
+  memberLogoutSuccessAction,
+  resetMemberDataAction,
+  setMemUpdatePwErrorMsgAction,
+} from '../core/store/member';
+import { resetRewardDataAction } from '../core/store/reward';
+import { SCREENS } from '../core/store/screens';
+import { resetStampDataAction } from '../core/store/stamp';
+import type { AppDispatch } from '../core/store/store';
+import { setSessionExpire } from '../core/store/systemOperations';
+import { PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
+import { colors } from '../shell/kit/colors';
+import { setPx } from '../shell/kit/setPx';
+import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
+import { clearExpiredSession, peekExpiredSession, storeRestoredSession } from './loginSession';
+import { memberUpdatePw } from './memberOperations';
+import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './NewPassword';
+import { PasswordAlert, PasswordPage } from './PasswordPage';
+import { refusalText } from './registrationOperations';
+import { createSubmitGuard } from './submitGuard';
+import { checkResetPwIsVaild, isValueEmpty } from './validation';
+
+// One change request at a time.
+const updateGuard = createSubmitGuard();
+
+/**
+ * The app is a guest's while an expired password is changed: nothing of the session is on the
+ * device or in the store. Nothing is sent to the back end.
+ */
+async function logOutLocally(dispatch: AppDispatch): Promise<void> {
+  await storeData('sessionToken', '');
+  dispatch(memberLogoutSuccessAction());
+  dispatch(resetMemberDataAction());
+  dispatch(resetStampDataAction());
+  dispatch(resetRewardDataAction());
+}
+
+type NewPasswordProps = {
+  /** The session the request is sent with. */
+  sessionToken: string;
+  setShowingSuccessAlert: (show: boolean) => void;
+  setShowingResetPwErrorAlert: (show: boolean) => void;
+};
+
+/** The change form: the old password, then the new one twice. */
+export function NewPassword({ sessionToken, setShowingSuccessAlert, setShowingResetPwErrorAlert }: NewPasswordProps) {
+  const dispatch = useAppDispatch();
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [oldSecureTextEntry, setOldSecureTextEntry] = useState(true);
+  const newPasswordInput = useRef<NativeTextInput | null>(null);
+  const ready = checkResetPwIsVaild(password, passwordConfirmation) && !isValueEmpty(oldPassword);
+
+  const send = async () => {
+    let reply;
+    try {
+      const body = { oldPassword, password, password_confirmation: passwordConfirmation, language: getLocale() };
+      reply = await dispatch(memberUpdatePw(body, sessionToken));
+    } catch {
+      // The operation has put the failure's text into the slice.
+      setShowingResetPwErrorAlert(true);
+      return;
+    }
+    if (reply.code === SESSION_EXPIRED) {
+      // The Landing shell shows the expiry and leads to the log-in.
+      const text = messageText(reply.message);
+      dispatch(setSessionExpire(true, text));
+      dispatch(setMemUpdatePwErrorMsgAction(text));
+      dispatch(membeUpdatePwFailAction());
+      return;
+    }
+    if (isSuccess(reply.code)) {
+      dispatch(membeUpdatePwSuccessAction());
+      setShowingSuccessAlert(true);
+      return;
+    }
+    dispatch(setMemUpdatePwErrorMsgAction(refusalText(reply.message)));
+    setShowingResetPwErrorAlert(true);
+    dispatch(membeUpdatePwFailAction());
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (ready) void updateGuard.run(send);
+  };
+
+  return (
+    <>
+      <NewPasswordHeading title={t('page.updatePw.desc')} note={t('page.updatePw.desc2')} />
+      <FloatingTextInput
+        id="oldPw"
+        label={t('page.updatePw.oldPw')}
+        data={oldPassword}
+        dispatch={setOldPassword}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={oldSecureTextEntry}
+        setSecureTextEntry={setOldSecureTextEntry}
+        pwPreviewBtnContainerColor={colors.seashellPeach}
+        focusNextRef={() => newPasswordInput.current?.focus()}
+        marginBottom={setPx(12)}
+      />
+      <NewPasswordFields
+        passwordLabel={t('page.updatePw.newPw')}
+        confirmationLabel={t('page.updatePw.confirmPw')}
+        password={password}
+        confirmation={passwordConfirmation}
+        setPassword={setPassword}
+        setConfirmation={setPasswordConfirmation}
+        setPasswordRef={(input) => {
+          newPasswordInput.current = input;
+        }}
+      />
+      <ConfirmButton ready={ready} onPress={submit} />
+    </>
+  );
+}
+
+type UpdateRoute = RouteProp<RootStackParamList, typeof SCREENS.UPDATE_PW>;
+
+/**
+ * The change of password: from the account for a member, or right after a log-in whose
+ * password has expired. In that mode the session of that log-in is held by this screen
+ * alone and becomes the app's session only once the new password is accepted.
+ */
 export default function UpdatePassword() {
-  return <PlaceholderScreen route={SCREENS.UPDATE_PW} />;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<UpdateRoute>();
+  const dispatch = useAppDispatch();
+  useAppSelector((s) => s.SYSTEM.locale);
+  const updatePwLoading = useAppSelector((s) => s.MEMBER.updatePwLoading);
+  const updatePwErrorMsg = useAppSelector((s) => s.MEMBER.updatePwErrorMsg);
+  const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
+
+  const [isPwExpired] = useState(route.params?.isPwExpired === true);
+  // The session the request goes with, as it was when the screen first drew.
+  const [keptToken] = useState(() => (isPwExpired ? peekExpiredSession() : sessionToken));
+  const [showingSuccessAlert, setShowingSuccessAlert] = useState(false);
+  const [showingErrorAlert, setShowingResetPwErrorAlert] = useState(false);
+
+  useEffect(() => {
+    if (!isPwExpired) return;
+    // From here on only this screen holds the expired log-in's session.
+    clearExpiredSession();
+    void logOutLocally(dispatch);
+  }, [dispatch, isPwExpired]);
+
+  const onSuccessConfirm = async () => {
+    setShowingSuccessAlert(false);
+    if (isPwExpired) {
+      // Device first: the Landing shell copies the stored session when the store's changes.
+      await storeRestoredSession(keptToken);
+      dispatch(memberLoginSuccessAction(keptToken));
+      updateTokenToDBInterval();
+    }
+    navigation.navigate(SCREENS.LANDING);
+  };
+
+  const alert = showingSuccessAlert ? (
+    <PasswordAlert success text={t('component.customAlert.resetPassword')} onConfirm={() => void onSuccessConfirm()} />
+  ) : showingErrorAlert ? (
+    <PasswordAlert success={false} text={updatePwErrorMsg} onConfirm={() => setShowingResetPwErrorAlert(false)} />
+  ) : null;
+
+  return (
+    <PasswordPage routeName={SCREENS.UPDATE_PW} loading={updatePwLoading} alert={alert}>
+      <NewPassword
+        sessionToken={keptToken}
+        setShowingSuccessAlert={setShowingSuccessAlert}
+        setShowingResetPwErrorAlert={setShowingResetPwErrorAlert}
+      />
+    </PasswordPage>
+  );
 }

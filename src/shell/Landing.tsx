@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -76,6 +76,8 @@ function webOrigin(): string | undefined {
 
 // One version check at a time across mountings of the shell.
 let versionCheckRunning = false;
+// The launch link is followed once per process run.
+let launchLinkRead = false;
 
 /**
  * The first route: the shell around the bottom tabs. It copies the stored session into the
@@ -148,7 +150,10 @@ export default function Landing() {
     // page's own address, so only the launch link counts.
     const subscription =
       Platform.OS === 'web' ? undefined : Linking.addEventListener('url', ({ url }) => url && follow(url));
-    if (firstMount) Linking.getInitialURL().then(follow, () => undefined);
+    if (firstMount && !launchLinkRead) {
+      launchLinkRead = true;
+      Linking.getInitialURL().then(follow, () => undefined);
+    }
     return () => subscription?.remove();
   }, [navigation, firstMount]);
 
@@ -198,16 +203,23 @@ export default function Landing() {
     return () => clearTimeout(timer);
   }, [navigation, needAppUpdate, needTNCUpdate, showPromote, sessionToken]);
 
-  // The jump to the rewards: the tab comes forward; its host selects the rewards page.
+  // The jump to the rewards, when the flag turns true: the tab comes forward; its host clears
+  // the flag and selects the rewards page.
+  const jumpedToReward = useRef(false);
   useEffect(() => {
-    if (!navigateToReward) return;
-    navigation.navigate(SCREENS.COUPON_REWARD);
-    setCurrentRoute(SCREENS.COUPON_REWARD);
+    if (navigateToReward && !jumpedToReward.current) {
+      navigation.navigate(SCREENS.COUPON_REWARD);
+      setCurrentRoute(SCREENS.COUPON_REWARD);
+    }
+    jumpedToReward.current = navigateToReward;
   }, [navigation, navigateToReward, setCurrentRoute]);
 
   // Session expiry: the stored session goes first, then the member's data, then back home.
+  const expired = useRef(false);
   useEffect(() => {
-    if (!sessionExpire) return;
+    const turnedOn = sessionExpire && !expired.current;
+    expired.current = sessionExpire;
+    if (!turnedOn) return;
     void (async () => {
       await storeData('sessionToken', '');
       dispatch(resetMemberDataAction());

@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import AddSpecialDate from '../../profile/AddSpecialDate';
 import ForgotPassword from '../../access/ForgotPassword';
 import Login from '../../access/Login';
 import Register from '../../access/Register';
@@ -18,6 +17,7 @@ import RewardDetail from '../../loyalty/RewardDetail';
 import StampDetail from '../../loyalty/StampDetail';
 import NewsDetail from '../../news/NewsDetail';
 import AddAddress from '../../profile/AddAddress';
+import AddSpecialDate from '../../profile/AddSpecialDate';
 import EditAddress from '../../profile/EditAddress';
 import EditInfo from '../../profile/EditInfo';
 import EditSpecialDate from '../../profile/EditSpecialDate';

@@ -1,0 +1,88 @@
+import { constants, publicEncrypt } from 'crypto';
+import type { Page } from 'playwright-core';
+
+import { DEV_PUBLIC_KEY } from '../devserver/devKey';
+import { BACKEND_URL } from './browser';
+
+// Shared steps of the browser tests: the local back end's session and control routes, and
+// readers of the app's store and navigation (exposed in test builds).
+
+/** Logs a demo member in through the back end and gives the session token. */
+export async function logIn(mobilePhone: string, password = 'Passw0rd'): Promise<string> {
+  const encrypted = publicEncrypt({ key: DEV_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(password));
+  const reply = await fetch(`${BACKEND_URL}/api/member/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobilePhone, password: encrypted.toString('base64'), fcmToken: null, language: 'tc' }),
+  });
+  const body = (await reply.json()) as { data: { sessionToken: string } };
+  return body.data.sessionToken;
+}
+
+/** Makes the next request to a path answer this way, once. */
+export async function answerNext(answer: Record<string, unknown>): Promise<void> {
+  await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+}
+
+export type Received = { path: string; base: string; headers: Record<string, string>; body: Record<string, unknown>; decrypted: Record<string, string> };
+
+export async function received(): Promise<Received[]> {
+  return (await (await fetch(`${BACKEND_URL}/__control/received`)).json()) as Received[];
+}
+
+export async function requestsTo(path: string): Promise<number> {
+  return (await received()).filter((request) => request.path === path).length;
+}
+
+/** Waits until the check holds, for at most 5 s. */
+export async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}
+
+export type Route = { name: string; params: Record<string, unknown> | null };
+
+// Page-side readers are plain functions without destructuring (the test code is transpiled).
+export function currentRoute(page: Page): Promise<Route | null> {
+  return page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): Route | undefined } } })
+      .__appNavigation;
+    const route = nav.ref.getCurrentRoute();
+    return route ? { name: route.name, params: route.params || null } : null;
+  });
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<Route> {
+  await page.waitForFunction((wanted) => {
+    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })
+      .__appNavigation;
+    const route = nav.ref.getCurrentRoute();
+    return route !== undefined && route.name === wanted;
+  }, name);
+  return (await currentRoute(page))!;
+}
+
+export function appState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate(() =>
+    (window as unknown as { __appStore: { getState(): Record<string, Record<string, unknown>> } }).__appStore.getState(),
+  );
+}
+
+export function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate((a) => {
+    (window as unknown as { __appStore: { dispatch(action: object): void } }).__appStore.dispatch(a);
+  }, action);
+}
+
+/** The home tab is drawn and its first load has ended. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.waitForFunction(() => {
+    const store = (window as unknown as { __appStore: { getState(): { HOME: { loading: boolean; banners: unknown } } } })
+      .__appStore;
+    return !store.getState().HOME.loading && store.getState().HOME.banners !== null;
+  });
+}
