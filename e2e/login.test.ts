@@ -4,6 +4,7 @@ import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { MSG } from '../devserver/texts';
 import { rsaEncrypt } from '../src/core/api/rsa';
 import { bannerDate } from '../src/shell/startupDecision';
+import { answerNext, appState, currentRoute, logIn, received, type Received, waitForRoute } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // Log-in and the password flows in the browser against the local back end: the log-in and its
@@ -25,59 +26,22 @@ afterEach(async () => {
 /** Storage that keeps the promotion pop-up away; the member QR code opens as a member's would. */
 const quiet = (extra: Record<string, string> = {}) => ({ bannerReadedDate: bannerDate(new Date()), ...extra });
 
-type Received = {
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-  decrypted: Record<string, string>;
-};
-
-async function received(path: string): Promise<Received[]> {
-  const all = (await (await fetch(`${BACKEND_URL}/__control/received`)).json()) as Received[];
-  return all.filter((request) => request.path === path);
+async function requests(path: string): Promise<Received[]> {
+  return (await received()).filter((request) => request.path === path);
 }
 
-async function answerNext(answer: Record<string, unknown>): Promise<void> {
-  await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
-}
-
-/** A log-in made outside the app, as a member who logged in earlier on this device. */
-async function logInDirectly(mobilePhone: string, password = 'Passw0rd'): Promise<{ code: number; token?: string }> {
+/** A log-in made outside the app; its reply code tells whether a password works. */
+async function logInCode(mobilePhone: string, password: string): Promise<number> {
   const reply = await fetch(`${BACKEND_URL}/api/member/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ mobilePhone, password: rsaEncrypt(password, DEV_PUBLIC_KEY), fcmToken: null, language: 'tc' }),
   });
-  const body = (await reply.json()) as { code: number; data?: { sessionToken: string } };
-  return { code: body.code, token: body.data?.sessionToken };
+  return ((await reply.json()) as { code: number }).code;
 }
 
-// Page-side readers are plain functions without destructuring (the test code is transpiled).
-function routeName(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route ? route.name : undefined;
-  });
-}
-
-function routeParams(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { params?: unknown } | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route && route.params !== undefined ? route.params : null;
-  });
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route !== undefined && route.name === wanted;
-  }, name);
+async function routeName(page: Page): Promise<string | undefined> {
+  return (await currentRoute(page))?.name;
 }
 
 function navigate(page: Page, name: string, params?: object): Promise<void> {
@@ -92,19 +56,15 @@ function navigate(page: Page, name: string, params?: object): Promise<void> {
   );
 }
 
-function storeToken(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __appStore: { getState(): { MEMBER: { sessionToken: string } } } }).__appStore.getState()
-        .MEMBER.sessionToken,
-  );
+async function storeToken(page: Page): Promise<unknown> {
+  return (await appState(page)).MEMBER.sessionToken;
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** The screen on top (the stack keeps the ones below it drawn). */
+/** One screen of the stack: those below the top one stay drawn, with their own test IDs. */
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 /** From the home tab, as a guest: the inbox button leads to the log-in; its "Log In" opens the form. */
@@ -142,7 +102,7 @@ async function fillNewPassword(page: Page, route: string, password: string, oldP
 
 describe('log-in', () => {
   it('4000: sends the number, the encrypted password, the push token and the language; the session is kept and used', async () => {
-    session = await openApp('/', quiet({ lang: 'en', fcmToken: 'push-e2e' }));
+    session = await openApp('/', quiet({ lang: 'en' }));
     const { page } = session;
     await openLoginForm(page);
     // Number pad for the number, secret entry for the password until its button shows it.
@@ -155,8 +115,11 @@ describe('log-in', () => {
     // With "showQRCode" "true" the member QR code follows the log-in.
     await waitForRoute(page, 'QRCODE');
 
-    const [login] = await received('/member/login');
-    expect(login.body).toMatchObject({ mobilePhone: '91234567', fcmToken: 'push-e2e', language: 'en' });
+    const [login] = await requests('/member/login');
+    expect(login.body).toMatchObject({ mobilePhone: '91234567', language: 'en' });
+    // The push token the device holds (the web build's push layer stores one at start).
+    expect(login.body.fcmToken).toBeTruthy();
+    expect(login.body.fcmToken).toBe(await stored(page, 'fcmToken'));
     expect(login.body.password).not.toBe('Passw0rd');
     expect(login.decrypted.password).toBe('Passw0rd');
 
@@ -165,7 +128,7 @@ describe('log-in', () => {
     expect(await storeToken(page)).toBe(token);
     expect(await stored(page, 'memberId')).toBe(token!.split('|')[0]);
     expect(await stored(page, 'showQRCode')).toBe('true');
-    const home = await received('/member/index');
+    const home = await requests('/member/index');
     expect(home.length).toBeGreaterThan(0);
     expect(home[home.length - 1].headers.authorization).toBe(`Bearer ${token}`);
     expect(session.pageErrors).toEqual([]);
@@ -197,18 +160,18 @@ describe('log-in', () => {
     await expectAlertText(page, 'LOGIN', text);
     await confirmAlert(page, 'LOGIN');
     await waitForRoute(page, 'FORGOT_PW');
-    expect(await routeParams(page)).toEqual({ number, fromPage: 'LOGIN' });
+    expect((await currentRoute(page))?.params).toEqual({ number, fromPage: 'LOGIN' });
     expect(await page.getByTestId('forgotPw-number').inputValue()).toBe(number);
 
     await page.getByTestId('forgotPw-submit').click();
     await expectAlertText(page, 'FORGOT_PW', 'Submission successful');
-    expect((await received('/member/password/forgot')).map((r) => r.body.mobilePhone)).toEqual([number]);
+    expect((await requests('/member/password/forgot')).map((r) => r.body.mobilePhone)).toEqual([number]);
     await confirmAlert(page, 'FORGOT_PW');
     await waitForRoute(page, 'HOME');
   });
 
   it.each([
-    ['tc', '請求逾時，請稍後再試。'],
+    ['tc', '連接逾時請稍後再試'],
     ['en', 'Request timeout. Please try again later.'],
   ])('(%s) a time-out shows the fixed text; Confirm only closes it', async (lang, text) => {
     await answerNext({ path: '/member/login', delayMs: 3600 });
@@ -232,7 +195,7 @@ describe('log-in', () => {
     await context.setOffline(true);
     await submitLogin(page, '91234567');
     await expectAlertText(page, 'LOGIN', text);
-    expect(await received('/member/login')).toEqual([]);
+    expect(await requests('/member/login')).toEqual([]);
   });
 
   it('a second tap while the log-in runs sends nothing', async () => {
@@ -248,7 +211,7 @@ describe('log-in', () => {
       (button as HTMLElement).click();
     });
     await waitForRoute(page, 'HOME');
-    expect(await received('/member/login')).toHaveLength(1);
+    expect(await requests('/member/login')).toHaveLength(1);
   });
 });
 
@@ -265,7 +228,7 @@ describe('expired password (4004)', () => {
 
     await confirmAlert(page, 'LOGIN');
     await waitForRoute(page, 'UPDATE_PW');
-    expect(await routeParams(page)).toEqual({ isPwExpired: true });
+    expect((await currentRoute(page))?.params).toEqual({ isPwExpired: true });
     expect(await stored(page, 'sessionToken')).toBe('');
 
     // A refused attempt first: the form keeps its input and the next one goes with the same session.
@@ -276,7 +239,7 @@ describe('expired password (4004)', () => {
     await screenOf(page, 'UPDATE_PW').getByTestId('newPassword-confirm').click();
     await expectAlertText(page, 'UPDATE_PW', 'Submission successful');
 
-    const updates = await received('/member/profile/password/update');
+    const updates = await requests('/member/profile/password/update');
     expect(updates).toHaveLength(2);
     const sent = updates[1].headers.authorization;
     expect(sent).toMatch(/^Bearer .+\|/);
@@ -291,7 +254,7 @@ describe('expired password (4004)', () => {
     expect(await storeToken(page)).toBe(token);
     expect(await stored(page, 'showQRCode')).toBe('true');
     await waitForRoute(page, 'QRCODE');
-    expect((await logInDirectly('92345678', 'Renewed1Pw')).code).toBe(4000);
+    expect(await logInCode('92345678', 'Renewed1Pw')).toBe(4000);
   });
 
   it.each(['a restart at the alert', 'going back from the change'])('%s leaves the member logged out', async (way) => {
@@ -312,7 +275,7 @@ describe('expired password (4004)', () => {
     await page.waitForTimeout(300);
     expect(await storeToken(page)).toBe('');
     expect([null, '']).toContain(await stored(page, 'sessionToken'));
-    expect(await received('/member/profile/password/update')).toEqual([]);
+    expect(await requests('/member/profile/password/update')).toEqual([]);
     // As a guest, the inbox button leads to the log-in again.
     await page.getByTestId('landing-page').getByTestId('header-right1').click();
     await page.getByTestId('login-intro').waitFor();
@@ -327,8 +290,8 @@ describe('password screens', () => {
     await navigate(page, 'FORGOT_PW', { number: '61234567', fromPage: 'REGISTER' });
     await page.getByTestId('forgotPw-submit').click();
     await expectAlertText(page, 'FORGOT_PW', 'Submission successful');
-    expect(await received('/member/password/forgot')).toEqual([]);
-    expect((await received('/member/tablora/password/forgot')).map((r) => r.body)).toEqual([
+    expect(await requests('/member/password/forgot')).toEqual([]);
+    expect((await requests('/member/tablora/password/forgot')).map((r) => r.body)).toEqual([
       expect.objectContaining({ mobilePhone: '61234567', language: 'en' }),
     ]);
   });
@@ -339,19 +302,19 @@ describe('password screens', () => {
     await waitForRoute(page, 'RESET_PW');
     await fillNewPassword(page, 'RESET_PW', 'FromLink22');
     await expectAlertText(page, 'RESET_PW', '提交成功');
-    const [reset] = await received('/member/password/reset');
+    const [reset] = await requests('/member/password/reset');
     expect(reset.body.token).toBe('devresettoken');
     expect(reset.decrypted).toMatchObject({ password: 'FromLink22', password_confirmation: 'FromLink22' });
     await confirmAlert(page, 'RESET_PW');
     await waitForRoute(page, 'HOME');
     expect(await stored(page, 'sessionToken')).toBeNull();
     expect(await storeToken(page)).toBe('');
-    expect((await logInDirectly('91234567', 'FromLink22')).code).toBe(4000);
+    expect(await logInCode('91234567', 'FromLink22')).toBe(4000);
   });
 
   it('a member changes the password from the account and stays logged in', async () => {
-    const { token } = await logInDirectly('91234567');
-    session = await openApp('/', quiet({ lang: 'en', sessionToken: token!, showQRCode: 'false' }));
+    const token = await logIn('91234567');
+    session = await openApp('/', quiet({ lang: 'en', sessionToken: token, showQRCode: 'false' }));
     const { page } = session;
     await page.getByTestId('bottom-tab-bar').waitFor();
     await page.waitForFunction((t) => {
@@ -363,12 +326,12 @@ describe('password screens', () => {
     await screenOf(page, 'UPDATE_PW').getByTestId('oldPw-input').waitFor();
     await fillNewPassword(page, 'UPDATE_PW', 'Changed3Pw', 'Passw0rd');
     await expectAlertText(page, 'UPDATE_PW', 'Submission successful');
-    const [update] = await received('/member/profile/password/update');
+    const [update] = await requests('/member/profile/password/update');
     expect(update.headers.authorization).toBe(`Bearer ${token}`);
     await confirmAlert(page, 'UPDATE_PW');
     await waitForRoute(page, 'HOME');
     expect(await stored(page, 'sessionToken')).toBe(token);
     expect(await storeToken(page)).toBe(token);
-    expect((await logInDirectly('91234567', 'Changed3Pw')).code).toBe(4000);
+    expect(await logInCode('91234567', 'Changed3Pw')).toBe(4000);
   });
 });

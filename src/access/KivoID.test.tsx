@@ -155,6 +155,7 @@ describe('unlinking', () => {
     expect(formId(store)).toBe('');
     expect(checkKivoIDAPI).not.toHaveBeenCalled();
     expect(title()).toBe('Link kivo ID');
+    expect(screen.getByTestId('kivo-arrow-up')).toBeTruthy(); // still open
     expect(screen.getByTestId('kivo-input').props.value).toBe('');
   });
 

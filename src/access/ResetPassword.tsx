@@ -23,7 +23,7 @@ const resetGuard = createSubmitGuard();
 export function resetBody(token: string | undefined, password: string, passwordConfirmation: string): ResetPwBody {
   const body = { password, password_confirmation: passwordConfirmation, language: getLocale() };
   // Without a token the field is left out altogether (not sent as an empty text).
-  return (token === undefined ? body : { token, ...body }) as ResetPwBody;
+  return token === undefined ? body : { token, ...body };
 }
 
 type NewPasswordProps = {

@@ -70,7 +70,8 @@ export type TabloraLoginBody = WithLanguage & { mobilePhone: string; password: s
 export type RegisterAsTabloraBody = WithLanguage & MemberDetails & { masterId: string };
 export type LoginBody = WithLanguage & { mobilePhone: string; password: string; fcmToken: FcmToken };
 export type PhoneBody = WithLanguage & { mobilePhone: string };
-export type ResetPwBody = WithLanguage & { token: string; password: string; password_confirmation: string };
+/** A reset link without a token sends no `token` field at all. */
+export type ResetPwBody = WithLanguage & { token?: string; password: string; password_confirmation: string };
 export type UpdatePwBody = WithLanguage & { oldPassword: string; password: string; password_confirmation: string };
 export type KivoCheckBody = WithLanguage & {
   kivoId: string;

@@ -38,7 +38,8 @@ export type MemberSession = { sessionToken: string; memberId: string };
 
 export const readMemberSession: Reader<MemberSession> = record({
   sessionToken: str,
-  memberId: text,
+  // Some replies carry no member ID; the stored one is then cleared.
+  memberId: optText,
 });
 
 export type TabloraAccount = {

@@ -1,8 +1,8 @@
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { setPx } from './setPx';
-import { ARROW, arrowStyle } from './SpecialDateFilter';
+import { DropdownTrigger } from './SpecialDateFilter';
 import { Text } from './Text';
 
 export type CardsFilterProps = {
@@ -19,8 +19,6 @@ export type CardsFilterProps = {
   setOptionPosition: (x: number, height: number) => void;
 };
 
-const ARROW_BOX = 12;
-
 /** The header bar of the news, stamp and reward lists: a total at the left, the drop-down trigger at the right. */
 export function CardsFilter({ totalText, currentOption, setOptionHidden, setOptionPosition }: CardsFilterProps) {
   const onLayout = (event: LayoutChangeEvent) => {
@@ -35,12 +33,7 @@ export function CardsFilter({ totalText, currentOption, setOptionHidden, setOpti
         </Text>
       </View>
       <View style={styles.triggerHalf} onLayout={onLayout} testID="filterTriggerArea">
-        <Pressable accessibilityRole="button" testID="dropdownTrigger" onPress={setOptionHidden} style={styles.trigger}>
-          <Text style={styles.option}>{currentOption}</Text>
-          <View style={styles.arrowBox}>
-            <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
-          </View>
-        </Pressable>
+        <DropdownTrigger currentOption={currentOption} setOptionHidden={setOptionHidden} arrowBox={12} shrink />
       </View>
     </View>
   );
@@ -57,20 +50,4 @@ const styles = StyleSheet.create({
   totalHalf: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
   total: { fontSize: setPx(16), color: colors.rebel },
   triggerHalf: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  trigger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: setPx(16),
-    marginRight: setPx(8),
-    flexShrink: 1,
-  },
-  option: { fontSize: setPx(16), color: colors.rest, fontWeight: 'bold', flexShrink: 1 },
-  arrowBox: {
-    width: ARROW_BOX,
-    height: ARROW_BOX,
-    marginLeft: setPx(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: arrowStyle(ARROW_BOX),
 });

@@ -11,31 +11,45 @@ export type SpecialDateFilterProps = {
   setOptionHidden: () => void;
 };
 
-/** Size of the box the down arrow sits in. */
-const ARROW_BOX = 20;
+const ARROW = require('../../assets/images/btn_collapseexpand_down.png');
+
+/**
+ * The pressable part of every drop-down: the chosen option and a down arrow in a square box
+ * of `arrowBox` (the arrow half the box high, three halves as wide as high).
+ */
+export function DropdownTrigger({
+  currentOption,
+  setOptionHidden,
+  arrowBox,
+  shrink = false,
+}: SpecialDateFilterProps & { arrowBox: number; shrink?: boolean }) {
+  const box = { width: arrowBox, height: arrowBox };
+  const arrow = { width: (arrowBox / 2) * 1.5, height: arrowBox / 2 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="dropdownTrigger"
+      onPress={setOptionHidden}
+      style={[styles.trigger, shrink && styles.shrink]}
+    >
+      <Text style={styles.option}>{currentOption}</Text>
+      <View style={[styles.arrowBox, box]}>
+        <Image source={ARROW} style={arrow} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * The drop-down trigger of the forms: the chosen option with a down arrow, on a white row
  * drawn above what follows it. The screen places its pick list itself.
  */
-export function SpecialDateFilter({ currentOption, setOptionHidden }: SpecialDateFilterProps) {
+export function SpecialDateFilter(props: SpecialDateFilterProps) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" testID="dropdownTrigger" onPress={setOptionHidden} style={styles.trigger}>
-        <Text style={styles.option}>{currentOption}</Text>
-        <View style={styles.arrowBox}>
-          <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
-        </View>
-      </Pressable>
+      <DropdownTrigger {...props} arrowBox={20} />
     </View>
   );
-}
-
-export const ARROW = require('../../assets/images/btn_collapseexpand_down.png');
-
-/** The arrow inside a square box of `box`: half the box high, three halves as wide as high. */
-export function arrowStyle(box: number) {
-  return { width: (box / 2) * 1.5, height: box / 2 };
 }
 
 const styles = StyleSheet.create({
@@ -52,13 +66,7 @@ const styles = StyleSheet.create({
     padding: setPx(16),
     marginRight: setPx(8),
   },
+  shrink: { flexShrink: 1 },
   option: { fontSize: setPx(16), color: colors.rest, fontWeight: 'bold', flexShrink: 1 },
-  arrowBox: {
-    width: ARROW_BOX,
-    height: ARROW_BOX,
-    marginLeft: setPx(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: arrowStyle(ARROW_BOX),
+  arrowBox: { marginLeft: setPx(6), alignItems: 'center', justifyContent: 'center' },
 });
