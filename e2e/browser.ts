@@ -24,7 +24,8 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
     // carry helpers the page does not have. Seeds once per tab, so a reload keeps what the app wrote.
     const entries = JSON.stringify(storage);
     await context.addInitScript(
-      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');` +
+      // Only the app's own page: sandboxed frames (the terms pages) have no storage to seed.
+      `if (window.top === window && !sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');` +
         ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
     );
   }

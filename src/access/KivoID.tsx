@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
@@ -88,6 +88,9 @@ const editInfoMode = (check: KivoCheck | undefined): Mode => ({
 });
 
 type Section = { title: string };
+
+// The underline shows the field; the browser's focus ring is left off, as in the kit's fields.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * Links a kivo ID, once the back end has accepted it, to the registration form or to the
@@ -189,7 +192,7 @@ export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
         keyboardType="numeric"
         placeholder={t('page.registration.member.placeHolderKivoId')}
         placeholderTextColor={colors.cloudy}
-        style={[styles.input, { borderBottomColor: typed ? colors.rebel : colors.cloudy }]}
+        style={[styles.input, NO_FOCUS_RING, { borderBottomColor: typed ? colors.rebel : colors.cloudy }]}
         returnKeyType="done"
       />
       <CustomBtn

@@ -17,9 +17,6 @@ import {
 // small script in the page posts its height and the links followed in it; only messages from
 // this frame's window that carry its token are taken.
 
-/** How often a page that leaves its document is put back before the frame is left empty. */
-const MAX_RESTORES = 3;
-
 function newToken(): string {
   const bytes = new Uint8Array(16);
   if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
@@ -31,23 +28,21 @@ const appOrigin = (): string => (typeof window === 'undefined' ? '' : window.loc
 
 export function HtmlView({ html, onHeight, onOpenLink = openOutside, scrollEnabled = false, style, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // Each showing of the document is one generation, with its own token.
-  const [generation, setGeneration] = useState(0);
-  const loads = useRef(0);
-  const token = useMemo(() => newToken(), [html, generation]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Each document is shown in a frame of its own, known by its token. A page that left its
+  // document for another address is not shown again: its frame is emptied.
+  const [left, setLeft] = useState<string | null>(null);
+  const token = useMemo(() => newToken(), [html, scrollEnabled]); // eslint-disable-line react-hooks/exhaustive-deps
+  const loadedToken = useRef<string | null>(null);
+  const emptied = left === token;
   const srcDoc = useMemo(
-    () => (generation > MAX_RESTORES ? '' : htmlDocument(html, { scrollEnabled, script: bridgeScript(token, appOrigin()) })),
-    [html, scrollEnabled, token, generation],
+    () => (emptied ? '' : htmlDocument(html, { scrollEnabled, script: bridgeScript(token, appOrigin()) })),
+    [html, scrollEnabled, token, emptied],
   );
 
   const handlers = useRef({ onHeight, onOpenLink });
   useEffect(() => {
     handlers.current = { onHeight, onOpenLink };
   }, [onHeight, onOpenLink]);
-
-  useEffect(() => {
-    loads.current = 0;
-  }, [srcDoc]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -65,19 +60,21 @@ export function HtmlView({ html, onHeight, onOpenLink = openOutside, scrollEnabl
     return () => window.removeEventListener('message', onMessage);
   }, [token]);
 
-  // A second load of one document means the page went elsewhere: show the document again.
+  // A frame's first load is its document; another means the page went elsewhere.
   const onLoad = () => {
-    loads.current += 1;
-    if (loads.current > 1) {
-      logger('HtmlView', 'e', 'the page left its document; shown again');
-      setGeneration((value) => value + 1);
+    if (emptied) return;
+    if (loadedToken.current !== token) {
+      loadedToken.current = token;
+      return;
     }
+    logger('HtmlView', 'e', 'the page left its document; the frame is emptied');
+    setLeft(token);
   };
 
   return (
     <View testID={testID} style={[styles.frame, style]}>
       <iframe
-        key={generation}
+        key={emptied ? `${token}-left` : token}
         ref={frame}
         title={testID ?? 'html'}
         data-testid={testID ? `${testID}-frame` : undefined}

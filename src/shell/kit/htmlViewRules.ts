@@ -68,7 +68,8 @@ export function openOutside(url: string): void {
 
 const BASE_STYLE =
   'html,body{margin:0;padding:0;background:transparent;}' +
-  'body{color:#3e1707;font-family:-apple-system,system-ui,"Noto Sans CJK TC","PingFang TC",sans-serif;' +
+  // The system font stack, as the app's own texts use it.
+  'body{color:#3e1707;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
   'font-size:14px;line-height:1.5;overflow-wrap:break-word;word-wrap:break-word;}' +
   'a{color:#E0771F;}img{max-width:100%;height:auto;}';
 

@@ -1,0 +1,268 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { MSG } from '../devserver/texts';
+import { bannerDate } from '../src/shell/startupDecision';
+import { answerNext, appState, received, until } from './app';
+import { openApp, resetBackEnd, type Session } from './browser';
+
+// The kivo ID block and the terms block inside the registration, in the browser against the
+// local back end: checking, linking and unlinking a kivo ID with the refusals in the
+// registration alert; the legal texts in their sandboxed frames, their links and the consent.
+
+let session: Session;
+
+beforeEach(resetBackEnd);
+afterEach(async () => {
+  await session?.browser.close();
+});
+
+type Lang = 'tc' | 'en';
+
+/** Opens the app in a language with the promotion pop-up out of the way, then the registration. */
+async function openRegistration(lang: Lang, params?: object): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  // Written into the app's own storage and read again on a reload (a script for every frame
+  // would also run in the legal texts' sandboxed frames, which have no storage).
+  await page.evaluate(
+    (entries) => {
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    },
+    { lang, bannerReadedDate: bannerDate(new Date()), showQRCode: 'false' } as Record<string, string>,
+  );
+  await page.reload();
+  await page.waitForFunction(() => {
+    const nav = (window as unknown as { __appNavigation?: { ref: { isReady(): boolean } } }).__appNavigation;
+    return nav !== undefined && nav.ref.isReady();
+  });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.evaluate(
+    (args) => {
+      (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation.navigate(
+        'REGISTER',
+        (args[0] as object | null) ?? undefined,
+      );
+    },
+    [params ?? null] as const,
+  );
+  await page.getByTestId('screen-REGISTER').waitFor();
+  return page;
+}
+
+/** The Tablora sign-in of the demo account that comes with kivo ID 87654321, up to the short form. */
+async function signInAsTablora(page: Page): Promise<void> {
+  await page.getByTestId('tablora-number-input').fill('62345678');
+  await page.getByTestId('pw-input').fill('Tablora88');
+  await page.getByTestId('tablora-submit').click();
+  await page.getByTestId('page-MemberReg').waitFor();
+}
+
+const alert = (page: Page) => page.getByTestId('screen-REGISTER').getByTestId('customAlert');
+
+async function expectAlert(page: Page, text: string): Promise<void> {
+  await alert(page).getByText(text, { exact: true }).waitFor();
+  await alert(page).getByTestId('customAlert-right').click();
+  await alert(page).waitFor({ state: 'detached' });
+}
+
+const kivoTitle = (page: Page) => page.getByTestId('kivo-title').textContent();
+const typed = (page: Page) => page.getByTestId('kivo-input').inputValue();
+
+async function link(page: Page, kivoId: string): Promise<void> {
+  await page.getByTestId('kivo-input').fill(kivoId);
+  await page.getByTestId('kivo-link').click();
+}
+
+async function kivoChecks() {
+  return (await received()).filter((request) => request.path === '/member/register/kivo/check');
+}
+
+async function formKivoId(page: Page): Promise<unknown> {
+  const state = await appState(page);
+  return (state.REGISTRATION.memberData as { kivoId: string }).kivoId;
+}
+
+describe('the kivo ID block', () => {
+  it('a Tablora member: linked from the sign-in, unlinked, refused twice, then linked again (English)', async () => {
+    const page = await openRegistration('en', { isMember: true });
+    await signInAsTablora(page);
+    expect(await kivoTitle(page)).toBe('ID : 87654321');
+    await page.getByTestId('kivo-linked').waitFor();
+
+    await page.getByTestId('kivo-header').click();
+    await page.getByTestId('kivo-unlink-form').getByText('Are you sure you want to unlink your kivo ID from this account?').waitFor();
+    await page.getByTestId('kivo-unlink').click();
+    await until(async () => (await kivoTitle(page)) === 'Link kivo ID');
+    expect(await formKivoId(page)).toBe('');
+    expect(await kivoChecks()).toHaveLength(0);
+
+    // Taken by another account: a text refusal with `exist`, so the typing goes too.
+    await link(page, '99990000');
+    await expectAlert(page, MSG.kivoTaken.en);
+    expect(await typed(page)).toBe('');
+
+    // Not a kivo ID: the field's text; the typing stays to be corrected.
+    await link(page, '12');
+    await expectAlert(page, MSG.kivoInvalid.en);
+    expect(await typed(page)).toBe('12');
+
+    await link(page, ' 55556666 ');
+    await until(async () => (await kivoTitle(page)) === 'ID : 55556666');
+    expect(await formKivoId(page)).toBe('55556666');
+    await page.getByTestId('kivo-linked').waitFor();
+
+    const checks = await kivoChecks();
+    expect(checks.map((check) => check.body.kivoId)).toEqual(['99990000', '12', '55556666']);
+    expect(checks[2].body).toMatchObject({ page: 'tabloraRegistration', memberId: 'BK20002', language: 'en' });
+    expect(checks[2].headers.authorization).toBeUndefined();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('an applicant: the check names the registration and no member; a refused check leaves the form unlinked (Chinese)', async () => {
+    const page = await openRegistration('tc');
+    await page.getByTestId('page-MemberReg').waitFor();
+    expect(await kivoTitle(page)).toBe('綁定我的kivo ID');
+    await page.getByTestId('kivo-header').click();
+    await page.getByTestId('kivo-arrow-up').waitFor();
+
+    await link(page, '99990000');
+    await expectAlert(page, MSG.kivoTaken.tc);
+    expect(await formKivoId(page)).toBe('');
+
+    await link(page, '55556666');
+    await until(async () => (await kivoTitle(page)) === 'ID : 55556666');
+    const checks = await kivoChecks();
+    expect(checks[1].body).toMatchObject({ kivoId: '55556666', page: 'registration', language: 'tc' });
+    expect(checks[1].body).not.toHaveProperty('memberId');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+/** The frame of a legal text, once its document has loaded. */
+async function legalFrame(page: Page, key: 'terms' | 'privacy'): Promise<Frame> {
+  const handle = await page.getByTestId(`tnc-${key}-page-frame`).elementHandle();
+  const frame = await handle!.contentFrame();
+  await until(() => frame!.evaluate(() => document.body !== null && document.body.children.length > 0));
+  return frame!;
+}
+
+/**
+ * Clicks a link of a legal text's page as a finger would, at its place on the screen, once the
+ * section has finished opening (the locator's own click and box do not work on a sandboxed
+ * frame's elements here).
+ */
+async function tap(page: Page, key: 'terms' | 'privacy', frame: Frame, text: string): Promise<void> {
+  const inFrame = await frame.evaluate((wanted) => {
+    const links = Array.prototype.slice.call(document.querySelectorAll('a')) as HTMLAnchorElement[];
+    const rect = links.filter((a) => a.textContent === wanted)[0].getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }, text);
+  const testID = `tnc-${key}-page-frame`;
+  let point = { x: 0, y: 0 };
+  await until(async () => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    point = { x: box.x + inFrame.x, y: box.y + inFrame.y };
+    return page.evaluate(
+      (args) => {
+        const hit = document.elementFromPoint(args[0] as number, args[1] as number);
+        return hit !== null && hit.getAttribute('data-testid') === args[2];
+      },
+      [point.x, point.y, testID] as const,
+    );
+  });
+  await page.mouse.click(point.x, point.y);
+}
+
+const frameHeight = async (page: Page, key: 'terms' | 'privacy') =>
+  (await page.getByTestId(`tnc-${key}-page`).boundingBox())!.height;
+
+async function toTerms(page: Page): Promise<void> {
+  await signInAsTablora(page);
+  await page.getByTestId('register-next').click();
+  await page.getByTestId('tnc').waitFor();
+}
+
+describe('the terms block', () => {
+  it('shows both texts at their reported height; a web link opens outside and the page stays; the boxes tick', async () => {
+    const page = await openRegistration('en', { isMember: true });
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'outside' }));
+    await toTerms(page);
+    await page.getByText('You must read all Terms and Conditions and Personal Information Collection Statement').waitFor();
+
+    await page.getByTestId('tnc-terms-header').click();
+    await page.getByTestId('tnc-terms-open').waitFor();
+    const terms = await legalFrame(page, 'terms');
+    await until(async () => (await frameHeight(page, 'terms')) > 100);
+    const reported = await terms.evaluate(() => document.body.scrollHeight);
+    expect(await frameHeight(page, 'terms')).toBe(reported + 50);
+
+    const opened = page.context().waitForEvent('page');
+    await tap(page, 'terms', terms, 'the full terms');
+    expect((await opened).url()).toBe('https://example.com/terms');
+    expect(await terms.evaluate(() => document.body.textContent)).toContain('These terms govern the membership programme.');
+
+    // The register button stays dim until the terms are agreed to; the consent needs the
+    // notification permission, which the browser build grants.
+    await page.getByTestId('tnc-agree').scrollIntoViewIfNeeded();
+    await page.getByTestId('tnc-agree').click();
+    await page.getByTestId('tnc-agree-tick').waitFor();
+    await page.getByTestId('tnc-consent').click();
+    await page.getByTestId('tnc-consent-tick').waitFor();
+    const form = (await appState(page)).REGISTRATION.memberData as { tncAgreed: boolean; receiveMessage: boolean };
+    expect(form).toMatchObject({ tncAgreed: true, receiveMessage: true });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('other schemes are refused, and a height out of bounds leaves the last one (Chinese)', async () => {
+    const page = await openRegistration('tc', { isMember: true });
+    await answerNext({
+      path: '/content',
+      code: 2000,
+      message: 'Success',
+      data: {
+        terms: '<p>條款</p><p><a href="tel:21234567">電話</a> <a href="javascript:parent.location=\'https://example.com\'">腳本</a></p>',
+        privacy: '<div style="height:30000px">很長</div>',
+        tncCheckbox: '',
+        membershipTnc: '',
+      },
+    });
+    await toTerms(page);
+    await page.getByTestId('tnc-terms-header').click();
+    await page.getByTestId('tnc-privacy-header').click();
+    const terms = await legalFrame(page, 'terms');
+    await legalFrame(page, 'privacy');
+    await until(async () => (await frameHeight(page, 'terms')) > 50);
+
+    let popups = 0;
+    page.context().on('page', () => (popups += 1));
+    await tap(page, 'terms', terms, '電話');
+    await tap(page, 'terms', terms, '腳本');
+    await page.waitForTimeout(500);
+    expect(popups).toBe(0);
+    expect(await terms.evaluate(() => document.body.textContent)).toContain('條款');
+    expect(await page.evaluate(() => window.location.href)).not.toContain('example.com');
+    expect(await frameHeight(page, 'privacy')).toBe(50);
+  });
+
+  it('a page that leaves its own document for another address is not shown', async () => {
+    const page = await openRegistration('en', { isMember: true });
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: '<p>elsewhere</p>' }));
+    await answerNext({
+      path: '/content',
+      code: 2000,
+      message: 'Success',
+      data: {
+        terms: '<p>Terms</p><script>setTimeout(function () { location.href = "https://example.com/away"; }, 300);</script>',
+        privacy: '<p>Privacy</p>',
+        tncCheckbox: '',
+        membershipTnc: '',
+      },
+    });
+    await toTerms(page);
+    const frame = page.getByTestId('tnc-terms-page-frame');
+    await until(async () => (await frame.getAttribute('srcdoc')) === '');
+    const handle = await frame.elementHandle();
+    const content = await handle!.contentFrame();
+    expect(await content!.evaluate(() => document.body.textContent)).not.toContain('elsewhere');
+  });
+});
