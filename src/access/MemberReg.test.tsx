@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,15 +9,17 @@ import { makeStore } from '../core/store/store';
 import { ACCOUNT_CHECK_DELAY_MS, MemberReg } from './MemberReg';
 import { type FieldErrors, memberRegHints } from './memberRegHints';
 
-let markVerified: (mark: boolean) => void = () => undefined;
+const wizard: { markVerified: (mark: boolean) => void } = { markVerified: () => undefined };
 // The wizard's account check: a number that passes is marked verified.
-const checkAc = jest.fn(() => markVerified(true));
+const checkAc = jest.fn(() => wizard.markVerified(true));
 let verifiedMarks: boolean[] = [];
 
 /** The form with the wizard's part of it: the number's verified mark. */
 function Host({ verified }: { verified: boolean }) {
   const [numberVerified, setNumberVerified] = useState(verified);
-  markVerified = setNumberVerified;
+  useEffect(() => {
+    wizard.markVerified = setNumberVerified;
+  }, []);
   return (
     <MemberReg
       numberVerified={numberVerified}

@@ -96,7 +96,7 @@ export default function Register() {
   const showingRegAlert = useAppSelector((s) => s.REGISTRATION.showingRegAlert);
   const tncLoading = useAppSelector((s) => s.TNC_PRIVACY.loading);
 
-  const startAsMember = route.params?.isMember === true;
+  const startAsMember = Boolean(route.params?.isMember);
   const [page, setPage] = useState<RegisterPage>(startAsMember ? 'TabloraReg' : 'MemberReg');
   const [showSmsAlert, setShowSmsAlert] = useState(false);
   const [showAlreadyMember, setShowAlreadyMember] = useState(false);
@@ -254,11 +254,11 @@ export default function Register() {
   const backPress = () => {
     switch (page) {
       case 'MemberReg':
+        void dispatch(setShowDatePicker(false));
         if (isMember === true) {
           setPage('TabloraReg');
           return;
         }
-        void dispatch(setShowDatePicker(false));
         void dispatch(resetAllData());
         leave();
         return;
@@ -347,7 +347,7 @@ export default function Register() {
           ) : null}
           {page === 'TabloraReg' ? <TabloraReg nextPage={nextStep} /> : null}
           {page === 'TnC' ? (
-            <View style={styles.tncPage}>
+            <View style={styles.tncPage} testID="page-TnC">
               <TnC setErrorMsg={onTncError} />
             </View>
           ) : null}

@@ -158,7 +158,9 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
             onLayout={getCellOnLayoutHandler(index)}
             style={[styles.cell, (isFocused || symbol !== '') && styles.cellActive]}
           >
-            <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            <Text testID={`sms-code-digit-${index}`} style={styles.cellText}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
           </View>
         )}
       />
