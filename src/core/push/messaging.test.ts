@@ -25,14 +25,7 @@ jest.mock('./badge', () => {
     getCurrentBadge: jest.fn(async () => count),
   };
 });
-jest.mock('../device/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    getData: jest.fn(async (key: string) => values.get(key) ?? null),
-    storeData: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    __values: values,
-  };
-});
+jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
 jest.mock('../api/operations');
 
 type Loaded = {

@@ -6,14 +6,7 @@ import { store } from '../store/store';
 import { isTokenUploadRunning, stopTokenUpload, updateTokenToDBInterval } from './tokenUpload';
 
 jest.mock('../api/operations');
-jest.mock('../device/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    getData: jest.fn(async (key: string) => values.get(key) ?? null),
-    storeData: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    __values: values,
-  };
-});
+jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
 
 const stored = (jest.requireMock('../device/storage') as { __values: Map<string, string> }).__values;
 const upload = jest.mocked(api.updateFCMAPI);

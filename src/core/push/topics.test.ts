@@ -7,14 +7,7 @@ import { getTopicNameByLang, subscribeTopicForVersion, topicNameFor, unsubscribe
 
 jest.mock('../api/operations');
 jest.mock('./fcm', () => ({ joinTopic: jest.fn(async () => undefined), leaveTopic: jest.fn(async () => undefined) }));
-jest.mock('../device/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    getData: jest.fn(async (key: string) => values.get(key) ?? null),
-    storeData: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    __values: values,
-  };
-});
+jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
 
 const stored = (jest.requireMock('../device/storage') as { __values: Map<string, string> }).__values;
 
