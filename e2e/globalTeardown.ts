@@ -6,5 +6,7 @@ export default async function globalTeardown(): Promise<void> {
     | undefined;
   if (!servers) return;
   await servers.backEnd.close();
+  // The browser's keep-alive connections would hold the server (and jest) open.
+  servers.web.closeAllConnections();
   await new Promise<void>((resolve) => servers.web.close(() => resolve()));
 }
