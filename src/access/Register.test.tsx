@@ -84,7 +84,7 @@ const pageShown = (page: string) => screen.getByTestId(`page-${page}`);
 function open(params?: object, form: Partial<MemberData> = {}) {
   openWith(params);
   const store = renderScreen(<Register />);
-  if (Object.keys(form).length > 0) store.dispatch(setMemberDataAction({ ...initialMemberData, ...form }));
+  if (Object.keys(form).length > 0) act(() => void store.dispatch(setMemberDataAction({ ...initialMemberData, ...form })));
   return store;
 }
 
@@ -285,8 +285,10 @@ describe('refused and failed requests', () => {
 
   it('the permission alert stays on the page, and its button opens the system settings', async () => {
     const store = await applicantOnTerms();
-    store.dispatch({ type: 'SET_ERROR_MSG', regErrorMsg: 'Does not have notification permission, please enable it on system setting.' });
-    store.dispatch({ type: 'SET_SHOWING_REG_ALERT', showingRegAlert: true });
+    act(() => {
+      store.dispatch({ type: 'SET_ERROR_MSG', regErrorMsg: 'Does not have notification permission, please enable it on system setting.' });
+      store.dispatch({ type: 'SET_SHOWING_REG_ALERT', showingRegAlert: true });
+    });
     await wait();
     fireEvent.press(alert().getByText('Confirm'));
     await wait();

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -97,7 +97,14 @@ export function androidBackKey() {
     return { remove: () => void handlers.splice(handlers.indexOf(handler as Handler), 1) };
   });
   return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    // The handlers change the store, which redraws the screen: inside act(), as a key press would be.
+    press: () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return consumed;
+    },
     restore: () => spy.mockRestore(),
   };
 }
