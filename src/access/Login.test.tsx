@@ -154,7 +154,7 @@ describe('Login: the replies', () => {
   });
 
   it('a reply that says yes without a session stores nothing and shows the unexpected-error text', async () => {
-    loginCall.mockResolvedValue(reply(2000, 'OK'));
+    loginCall.mockResolvedValue(reply(4000, 'OK'));
     const store = openForm();
     typeLogin();
     await pressLogIn();

@@ -1,8 +1,8 @@
-import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
+import type { ReplyEnvelope } from '../core/api/envelope';
 import type { MemberSession } from '../core/api/records';
 import { storeData } from '../core/device/storage';
 import type { MemberState } from '../core/store/member';
-import { LOGIN_PASSWORD_EXPIRED } from './memberOperations';
+import { isLoginAccepted, LOGIN_PASSWORD_EXPIRED } from './memberOperations';
 
 // What a log-in reply means for the device and the store, and the session of a member whose
 // password has expired, which lives in memory only until the password has been changed.
@@ -15,9 +15,10 @@ export type LoginOutcome =
   /** Said yes but brought no session to keep: a failed log-in. */
   | { kind: 'noSession' };
 
+/** The same rule as the log-in operation's: 4000 accepted, 4004 accepted with an expired password. */
 export function loginOutcome(reply: ReplyEnvelope<MemberSession>): LoginOutcome {
   const expired = reply.code === LOGIN_PASSWORD_EXPIRED;
-  if (!expired && !isSuccess(reply.code)) return { kind: 'refused' };
+  if (!isLoginAccepted(reply.code)) return { kind: 'refused' };
   const session = reply.data;
   if (!session || typeof session.sessionToken !== 'string' || session.sessionToken === '') return { kind: 'noSession' };
   return { kind: expired ? 'expired' : 'accepted', session };
