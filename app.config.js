@@ -3,13 +3,14 @@
 // before anything is bundled.
 module.exports = ({ config }) => {
   const timeout = process.env.EXPO_PUBLIC_TIMEOUT;
+  // Same rules as src/core/config.ts, which the bundle reads them with.
   if (timeout !== undefined && !/^[1-9][0-9]*$/.test(timeout.trim())) {
     throw new Error(
       `EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${timeout}".`,
     );
   }
   const env = process.env.EXPO_PUBLIC_ENV;
-  if (env !== undefined && !['dev', 'uat', 'prod'].includes(env)) {
+  if (env !== undefined && env !== '' && !['dev', 'uat', 'prod'].includes(env)) {
     throw new Error(`EXPO_PUBLIC_ENV must be "dev", "uat" or "prod", got "${env}".`);
   }
   return config;

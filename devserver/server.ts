@@ -22,6 +22,8 @@ import { type Bi, langOf, MSG, pick } from './texts';
 // The local back end: both back ends' POST operations under /api and /cop, the image host
 // under /s3, the store and online-order pages, and a few control routes for tests.
 
+
+const MAX_RECEIVED = 1000;
 export type ReceivedRequest = {
   base: 'api' | 'cop';
   /** Without the /api or /cop prefix, e.g. "/member/login". */
@@ -228,6 +230,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { decrypted, failed } = decryptPasswordFields(body);
     const headers = flatHeaders(req.headers);
     received.push({ base, path, headers, body, decrypted });
+    // A long `npm start` session keeps only the latest requests.
+    if (received.length > MAX_RECEIVED) received.splice(0, received.length - MAX_RECEIVED);
 
     const answer = takeNextAnswer(path);
     if (answer?.delayMs) await sleep(answer.delayMs);

@@ -15,13 +15,15 @@ export async function logIn(mobilePhone: string, password = 'Passw0rd'): Promise
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ mobilePhone, password: encrypted.toString('base64'), fcmToken: null, language: 'tc' }),
   });
-  const body = (await reply.json()) as { data: { sessionToken: string } };
+  const body = (await reply.json()) as { code: number; data?: { sessionToken: string } };
+  if (body.code !== 4000 || !body.data) throw new Error(`log-in of ${mobilePhone} refused: ${body.code}`);
   return body.data.sessionToken;
 }
 
 /** Makes the next request to a path answer this way, once. */
 export async function answerNext(answer: Record<string, unknown>): Promise<void> {
-  await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+  const reply = await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+  if (!reply.ok) throw new Error(`the back end refused the answer ${JSON.stringify(answer)}: ${await reply.text()}`);
 }
 
 export type Received = { path: string; base: string; headers: Record<string, string>; body: Record<string, unknown>; decrypted: Record<string, string> };

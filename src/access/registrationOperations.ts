@@ -1,4 +1,4 @@
-import { isSuccess, messageText, type ReplyEnvelope, type ReplyMessage } from '../core/api/envelope';
+import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
 import {
   checkAcAPI,
   type CheckAcBody,
@@ -15,7 +15,6 @@ import {
   verifySmsAPI,
 } from '../core/api/operations';
 import type { MemberSession, TabloraAccount, VerificationSessionReply } from '../core/api/records';
-import { t } from '../core/i18n/translator';
 import { operation } from '../core/store/operation';
 import {
   checkAcExistFailAction,
@@ -57,13 +56,8 @@ const hasSession = successCarries<MemberSession>((data) => data.sessionToken !==
 const hasVerificationSession = successCarries<VerificationSessionReply>((data) => data.verificationSession !== '');
 const hasAccount = successCarries<TabloraAccount>(() => true);
 
-/**
- * The alert text of a refused reply: its text, or from a field map the first text of the
- * named field, else of the first field; the unexpected-error text when it holds none.
- */
-export function refusalText(message: ReplyMessage | undefined, field?: string): string {
-  return messageText(message, field) || t('component.customAlert.unexpectedError');
-}
+// Kept here too for the access screens, which take it with the operations.
+export { refusalText } from '../core/api/envelope';
 
 export const checkAcExist = (body: CheckAcBody) =>
   operation({

@@ -11,20 +11,30 @@ export const SECRET_FIELDS: readonly string[] = [
   'smsVerificationCode',
   'pw',
   'confirmPw',
+  // The Tablora account's ID completes a registration without a password.
+  'masterId',
   'Authorization',
   'authorization',
 ];
 
 export const MASK = '******';
 
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+export function maskSecrets(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELDS.includes(key) && item !== undefined && item !== null ? MASK : maskSecrets(item, seen);
+  if (ancestors.has(value)) return '[circular]';
+  ancestors.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((item) => maskSecrets(item, ancestors));
+  } else {
+    const masked: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      masked[key] =
+        SECRET_FIELDS.includes(key) && item !== undefined && item !== null ? MASK : maskSecrets(item, ancestors);
+    }
+    out = masked;
   }
+  // Only the path from the top counts: the same record met again elsewhere is shown in full.
+  ancestors.delete(value);
   return out;
 }

@@ -1,3 +1,4 @@
+import { setTranslatorLocale } from '../core/i18n/translator';
 import { makeStore } from '../core/store/store';
 import { applyHomeReply } from './Home';
 
@@ -46,11 +47,16 @@ describe('applyHomeReply', () => {
     expect(store.getState().HOME).toMatchObject({ loading: false, homeErrorMsg: 'Try later' });
   });
 
-  it('a refusal with a field map: no alert, the old data stays', () => {
+  it.each([
+    ['a field map', { field: ['bad'] }, 'bad'],
+    ['no text at all', '', 'An unexpected error occur, try again later.'],
+  ])('a refusal with %s: its text for the retry alert, the old data stays', (_case, message, text) => {
+    setTranslatorLocale('en');
     const store = loadingStore();
     applyHomeReply(store.dispatch, { code: 2000, message: 'OK', data });
     store.dispatch({ type: 'GET_HOME_DATA_START' });
-    expect(applyHomeReply(store.dispatch, { code: 4001, message: { field: ['bad'] } })).toBe(false);
-    expect(store.getState().HOME).toMatchObject({ loading: false, homeErrorMsg: null, banners: data.banners });
+    expect(applyHomeReply(store.dispatch, { code: 4001, message })).toBe(true);
+    expect(store.getState().HOME).toMatchObject({ loading: false, homeErrorMsg: text, banners: data.banners });
+    setTranslatorLocale('tc');
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isSuccess, messageText, SESSION_EXPIRED } from '../core/api/envelope';
+import { isSuccess, messageText, refusalText, SESSION_EXPIRED } from '../core/api/envelope';
 import { t } from '../core/i18n/translator';
 import { setBannerAction } from '../core/store/banner';
 import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '../core/store/home';
@@ -29,7 +29,7 @@ export function isHomeFocused(): boolean {
  * another refusal its text as the retry alert's. True when the retry alert is to show.
  */
 export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean {
-  if (String(reply.code) === String(SESSION_EXPIRED)) {
+  if (reply.code === SESSION_EXPIRED) {
     dispatch(setSessionExpire(true, messageText(reply.message)));
     dispatch(getHomeDataFailAction());
     return false;
@@ -39,10 +39,10 @@ export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean
     dispatch(setBannerAction(reply.data));
     return false;
   }
-  const text = typeof reply.message === 'string' ? reply.message : '';
-  if (text) dispatch(setHomeErrorMsgAction(text));
+  // A field map shows its first text; a refusal without any, the unexpected-error text.
+  dispatch(setHomeErrorMsgAction(refusalText(reply.message)));
   dispatch(getHomeDataFailAction());
-  return text !== '';
+  return true;
 }
 
 const noop = () => undefined;

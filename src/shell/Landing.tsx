@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberLogout } from '../access/memberOperations';
-import { isSuccess, messageText, SESSION_EXPIRED } from '../core/api/envelope';
+import { isSuccess, messageText, refusalText, SESSION_EXPIRED } from '../core/api/envelope';
 import { getData, storeData } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { checkAppUpgrade, redirectToAppStore } from '../core/push/appVersion';
@@ -256,10 +256,9 @@ export default function Landing() {
       return;
     }
     if (!isSuccess(reply.code)) {
-      if (typeof reply.message === 'string' && reply.message !== '') {
-        dispatch(setMemLogoutErrorMsgAction(reply.message));
-        setShowLogoutError(true);
-      }
+      // A field map shows its first text; a refusal without any, the unexpected-error text.
+      dispatch(setMemLogoutErrorMsgAction(refusalText(reply.message)));
+      setShowLogoutError(true);
       dispatch(memberLogoutFailAction());
       return;
     }

@@ -44,13 +44,15 @@ function createCarousel(initial: Live) {
   let position = loops() ? 1 : 0;
   let settling = false;
   let dragging = false;
+  // Set once the carousel is gone: a settle cut short by the unmount must not start it again.
+  let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const offset = new Animated.Value(-position * live.width);
 
   const schedule = () => {
     if (timer) clearTimeout(timer);
     timer = undefined;
-    if (!loops() || live.autoplayMs <= 0) return;
+    if (stopped || !loops() || live.autoplayMs <= 0) return;
     timer = setTimeout(() => {
       if (dragging || settling) schedule();
       else settleAt(position + 1);
@@ -65,11 +67,15 @@ function createCarousel(initial: Live) {
       duration: SNAP_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
-    }).start(() => {
-      position = realPosition(target, live.count);
-      offset.setValue(-position * live.width);
+    }).start(({ finished }) => {
       settling = false;
-      live.onIndexChange?.(position - 1);
+      if (stopped) return;
+      // A settle cut short (the size changed) keeps the position that was set then.
+      if (finished) {
+        position = realPosition(target, live.count);
+        offset.setValue(-position * live.width);
+        live.onIndexChange?.(position - 1);
+      }
       schedule();
     });
   };
@@ -103,8 +109,10 @@ function createCarousel(initial: Live) {
       }
     },
     start: () => {
+      stopped = false;
       schedule();
       return () => {
+        stopped = true;
         if (timer) clearTimeout(timer);
         offset.stopAnimation();
       };

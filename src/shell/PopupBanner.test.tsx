@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTranslatorLocale } from '../core/i18n/translator';
@@ -32,6 +33,18 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('PopupBanner', () => {
+  it('stops turning once it is closed, even mid-turn', async () => {
+    renderPopup();
+    const turns = jest.spyOn(Animated, 'timing');
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS + 100));
+    screen.unmount();
+    const turnsWhenClosed = turns.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS * 4));
+    expect(turnsWhenClosed).toBeGreaterThan(0);
+    expect(turns.mock.calls.length).toBe(turnsWhenClosed);
+    turns.mockRestore();
+  });
+
   it('turns by itself; the title follows the slide and wraps from the last to the first', async () => {
     renderPopup();
     expect(title()).toBe('Mango');

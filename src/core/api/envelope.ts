@@ -1,3 +1,4 @@
+import { t } from '../i18n/translator';
 import { isPlainObject, list, oneOf, opt, type Reader, ReplyShapeError, str } from './schema';
 
 /** A refusal's message: a text, or a map from request field name to its texts. */
@@ -51,6 +52,11 @@ export function messageText(msg: ReplyMessage | undefined, field?: string): stri
   return named || (first === undefined ? '' : firstFieldText(msg, first));
 }
 
+/** A refusal's text for an alert: as `messageText`, and the unexpected-error text when it holds none. */
+export function refusalText(message: ReplyMessage | undefined, field?: string): string {
+  return messageText(message, field) || t('component.customAlert.unexpectedError');
+}
+
 /**
  * Reads a parsed reply body. `data` is checked with its record's reader when the call
  * succeeded (an unreadable record fails the call); on a refusal a `data` that does not
@@ -67,14 +73,11 @@ export function readEnvelope<T>(body: unknown, data?: Reader<T>): ReplyEnvelope<
     envelope.data = body.data as T;
     return envelope;
   }
-  if (isSuccess(numericCode)) {
+  try {
     envelope.data = data(body.data, 'data');
-  } else {
-    try {
-      envelope.data = data(body.data, 'data');
-    } catch {
-      // a refusal's leftovers are not needed
-    }
+  } catch (error) {
+    // A refusal's leftovers are not needed; a success's record must read.
+    if (isSuccess(numericCode)) throw error;
   }
   return envelope;
 }

@@ -110,9 +110,17 @@ function nonZeroRandomBytes(count: number): Uint8Array {
   return out;
 }
 
+// The key is read once: every password field of a request uses the same one.
+let lastKey: { pem: string; key: PublicKey } | undefined;
+
+function publicKeyOf(pem: string): PublicKey {
+  if (lastKey?.pem !== pem) lastKey = { pem, key: parsePublicKey(pem) };
+  return lastKey.key;
+}
+
 /** Encrypts a text for the back end: base64 of RSA with PKCS#1 v1.5 padding. */
 export function rsaEncrypt(text: string, pem: string): string {
-  const key = parsePublicKey(pem);
+  const key = publicKeyOf(pem);
   const message = utf8Bytes(text);
   const padLength = key.size - message.length - 3;
   if (padLength < 8) throw new Error('The text is too long for the RSA key');

@@ -111,6 +111,12 @@ describe('foreground messages', () => {
     expect(app.store.getState().INBOX.unread).toBe(badge === 1);
   });
 
+  it('counts two inbox messages that arrive together as two', async () => {
+    app = load({ sessionToken: 's', enablePushNoti: 'true' });
+    await Promise.all([app.messaging.switchMessageType(inbox), app.messaging.switchMessageType(inbox)]);
+    expect(await app.badge.getCurrentBadge()).toBe(2);
+  });
+
   it('logs the type and topic ID of a message, never its texts', async () => {
     app = load({ sessionToken: 's', enablePushNoti: 'true' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

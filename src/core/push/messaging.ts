@@ -77,8 +77,12 @@ export async function getFcmToken(): Promise<void> {
   if (Platform.OS === 'android') await createChannelForAndroid();
 }
 
-async function raiseBadge(): Promise<void> {
-  await setCurrentBadge((await getCurrentBadge()) + 1);
+// Each raise waits for the one before it, so two messages at once count as two.
+let lastRaise: Promise<void> = Promise.resolve();
+
+function raiseBadge(): Promise<void> {
+  lastRaise = lastRaise.catch(() => undefined).then(async () => setCurrentBadge((await getCurrentBadge()) + 1));
+  return lastRaise;
 }
 
 /** One message received in the foreground, shown only while the member has push on. */

@@ -241,13 +241,13 @@ function createPull(containerTop: Animated.Value, showScrollEnabled: (enabled: b
     scrollListTo,
     /** Follows every change of the pull distance, until the returned stop is called. */
     listen() {
-      containerTop.addListener(({ value }) => {
+      const id = containerTop.addListener(({ value }) => {
         containerTranslateY = value;
         const progress = { pullDistance: value, percent: value / props().headerHeight };
         header?.setProgress(progress);
         progressListeners.forEach((listener) => listener(progress));
       });
-      return () => containerTop.removeAllListeners();
+      return () => containerTop.removeListener(id);
     },
     onProgress(listener: (progress: PullProgress) => void) {
       progressListeners.add(listener);
