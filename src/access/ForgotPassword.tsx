@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../core/api/envelope';
 import { getLocale, t } from '../core/i18n/translator';
@@ -15,7 +15,7 @@ import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
 import { LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
-import { Text, TextInput } from '../shell/kit/Text';
+import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
 import { type ForgotPwFrom, memberForgetPw } from './memberOperations';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
@@ -165,8 +165,6 @@ export default function ForgotPassword() {
   );
 }
 
-// Browsers ring a focused input; here the underline shows the field. (A web-only style value.)
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   description: { color: colors.rebel, fontSize: setPx(16), lineHeight: setPx(24), marginBottom: setPx(32) },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
@@ -26,7 +26,7 @@ import type { AppThunk } from '../core/store/store';
 import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
 import { setPx } from '../shell/kit/setPx';
-import { Text, TextInput } from '../shell/kit/Text';
+import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import { checkRegUserKivoID, refusalText, setMemberData } from './registrationOperations';
 
 const images = {
@@ -89,8 +89,6 @@ const editInfoMode = (check: KivoCheck | undefined): Mode => ({
 
 type Section = { title: string };
 
-// The underline shows the field; the browser's focus ring is left off, as in the kit's fields.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * Links a kivo ID, once the back end has accepted it, to the registration form or to the

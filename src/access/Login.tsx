@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getData } from '../core/device/storage';
+import { storedPushToken } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { updateTokenToDBInterval } from '../core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -128,7 +128,7 @@ export default function Login() {
     rememberedCode.current = undefined;
     setFallbackText('');
     try {
-      const fcmToken = (await getData('fcmToken')) ?? null;
+      const fcmToken = await storedPushToken();
       const reply = await dispatch(memberLogin({ mobilePhone: number, password, fcmToken, language: getLocale() }));
       rememberedCode.current = reply.code;
       const outcome = loginOutcome(reply);

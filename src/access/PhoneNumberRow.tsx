@@ -2,17 +2,15 @@ import { useRef } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   type TextInput as NativeTextInput,
-  type TextStyle,
   View,
 } from 'react-native';
 
 import { colors } from '../shell/kit/colors';
 import { LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
-import { Text, TextInput } from '../shell/kit/Text';
+import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import { checkNumberIsVaild } from './validation';
 
 export type PhoneNumberRowProps = {
@@ -33,7 +31,6 @@ export function phoneDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, LOGIN_NUMBER_MAX_LENGTH);
 }
 
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * The mobile number row of the registration pages: the fixed "+852", the number on an

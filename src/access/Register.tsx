@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSuccess, type ReplyMessage } from '../core/api/envelope';
 import type { MemberSession, TabloraAccount } from '../core/api/records';
-import { getData } from '../core/device/storage';
+import { storedPushToken } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setSessionTokenAction } from '../core/store/member';
@@ -161,7 +161,7 @@ export default function Register() {
   const tabloraLogin = () =>
     signInGuard.run(async () => {
       const { number, pw } = dispatch(readRegistration()).memberData;
-      const fcmToken = (await getData('fcmToken')) ?? null;
+      const fcmToken = await storedPushToken();
       let reply;
       try {
         reply = await dispatch(tabloraLoginAc({ mobilePhone: number, password: pw, language: getLocale(), fcmToken }));
@@ -184,7 +184,7 @@ export default function Register() {
 
   const registerAsTablora = async () => {
     const registration = dispatch(readRegistration()).memberData;
-    const fcmToken = (await getData('fcmToken')) ?? null;
+    const fcmToken = await storedPushToken();
     let reply;
     try {
       reply = await dispatch(registerAsTabloraAc(tabloraRegisterBody(registration, getLocale(), fcmToken)));
@@ -207,7 +207,7 @@ export default function Register() {
 
   const regsiterNormal = async () => {
     const registration = dispatch(readRegistration()).memberData;
-    const fcmToken = (await getData('fcmToken')) ?? null;
+    const fcmToken = await storedPushToken();
     let reply;
     try {
       reply = await dispatch(registerAc(applicantBody(registration, getLocale(), fcmToken)));

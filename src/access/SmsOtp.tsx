@@ -4,7 +4,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 
 import { isSuccess } from '../core/api/envelope';
 import type { MemberSession, VerificationSessionReply } from '../core/api/records';
-import { getData } from '../core/device/storage';
+import { storedPushToken } from '../core/device/storage';
 import { t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setSessionTokenAction } from '../core/store/member';
@@ -93,7 +93,7 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
     confirmGuard.run(async () => {
       if (!checkOtpLength(code)) return;
       const { verificationSession } = dispatch(readForm());
-      const fcmToken = (await getData('fcmToken')) ?? null;
+      const fcmToken = await storedPushToken();
       let reply;
       try {
         reply = await dispatch(verifySms(verificationSession, code, fcmToken));

@@ -43,6 +43,7 @@ export const events: string[] = [];
 export function storageModule() {
   return {
     getData: jest.fn(async (key: StorageKey) => device.get(key) ?? null),
+    storedPushToken: jest.fn(async () => device.get('fcmToken') ?? null),
     storeData: jest.fn(async (key: StorageKey, value: string) => {
       device.set(key, value);
       events.push(`device ${key}=${value}`);

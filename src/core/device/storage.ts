@@ -35,6 +35,11 @@ export async function getData(key: StorageKey): Promise<string | null | undefine
   }
 }
 
+/** This device's push token as the requests send it: null when none is stored. */
+export async function storedPushToken(): Promise<string | null> {
+  return (await getData('fcmToken')) ?? null;
+}
+
 export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
     if (SECURE_KEYS.includes(key)) await setSecureItem(key, value);

@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   type TextInput as NativeTextInput,
-  type TextStyle,
   View,
 } from 'react-native';
 
@@ -18,7 +17,7 @@ import type { AppThunk } from '../../core/store/store';
 import { colors } from './colors';
 import { DEFAULT_MAX_LENGTH, fieldKind, labelText } from './fieldKinds';
 import { setPx } from './setPx';
-import { Text, TextInput } from './Text';
+import { NO_FOCUS_RING, Text, TextInput } from './Text';
 
 export type FloatingTextInputProps = {
   /** The field's kind: keyboard, secret entry, return key and label rules. */
@@ -226,8 +225,6 @@ export function FloatingTextInput({
 const LABEL_ROOM = setPx(24);
 const INPUT_PADDING = setPx(8);
 const LABEL_REST_Y = LABEL_ROOM + INPUT_PADDING;
-// Browsers ring a focused input; here the underline shows the focus. (A web-only style value.)
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const TOGGLE_ABOVE_LINE = Platform.OS === 'ios' ? setPx(9) : setPx(5);
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { usePulse } from './usePulse';
 
 const logos = {
   light: require('../../assets/images/qv-loading-new.png'),
@@ -16,23 +17,9 @@ type Props = {
 /** The busy overlay: covers its parent, takes every touch and shows the pulsing logo. */
 export function Loading({ background }: Props) {
   const dark = background === 'rebel';
-  const [pulse] = useState(() => new Animated.Value(0));
+  const { pulse, scale } = usePulse();
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: 600,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.04] });
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] });
 
   return (

@@ -4,11 +4,11 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { env } from '../../core/config';
-import { getData } from '../../core/device/storage';
+import { getData, storedPushToken } from '../../core/device/storage';
 
 /** The text put on the clipboard: the member ID and the push token, null where none is stored. */
 export async function deviceIdsText(): Promise<string> {
-  const firebaseToken = (await getData('fcmToken')) ?? null;
+  const firebaseToken = await storedPushToken();
   const memberId = (await getData('memberId')) ?? null;
   return JSON.stringify({ memberId, firebaseToken });
 }

@@ -15,7 +15,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
@@ -38,6 +37,7 @@ import {
   RETURN_MS,
   shouldCapturePull,
 } from './pullRules';
+import { usePulse } from './usePulse';
 
 export type PullProgress = { pullDistance: number; percent: number };
 
@@ -317,15 +317,7 @@ export const REFRESH_HEADER_HEIGHT = 140;
 export const RefreshHeader = forwardRef<PullHeaderHandle, PullHeaderProps>(function RefreshHeader(_props, ref) {
   // It draws the same whatever the progress, so it keeps none.
   useImperativeHandle(ref, () => ({ setProgress: () => undefined }), []);
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.04] });
+  const { scale } = usePulse();
   return (
     <View style={styles.refreshHeader} testID="refreshHeader">
       <Animated.Image
