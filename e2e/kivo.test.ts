@@ -158,10 +158,13 @@ async function tap(page: Page, key: 'terms' | 'privacy', frame: Frame, text: str
     return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
   }, text);
   const testID = `tnc-${key}-page-frame`;
-  let point = { x: 0, y: 0 };
+  let point = { x: -1, y: -1 };
   await until(async () => {
     const box = (await page.getByTestId(testID).boundingBox())!;
+    const previous = point;
     point = { x: box.x + inFrame.x, y: box.y + inFrame.y };
+    // The section may still be sliding open or the page scrolling: wait for the link to stand still.
+    if (previous.x !== point.x || previous.y !== point.y) return false;
     return page.evaluate(
       (args) => {
         const hit = document.elementFromPoint(args[0] as number, args[1] as number);
@@ -171,6 +174,22 @@ async function tap(page: Page, key: 'terms' | 'privacy', frame: Frame, text: str
     );
   });
   await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Taps until a page opens: a tap that lands while the frame is still loading its document (its
+ * link script not yet running) opens nothing, as on a phone.
+ */
+async function tapUntilOpened(page: Page, tapOnce: () => Promise<void>): Promise<Page> {
+  for (let attempt = 1; ; attempt += 1) {
+    const opened = page.context().waitForEvent('page', { timeout: 5000 });
+    await tapOnce();
+    try {
+      return await opened;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 const frameHeight = async (page: Page, key: 'terms' | 'privacy') =>
@@ -196,9 +215,8 @@ describe('the terms block', () => {
     const reported = await terms.evaluate(() => document.body.scrollHeight);
     expect(await frameHeight(page, 'terms')).toBe(reported + 50);
 
-    const opened = page.context().waitForEvent('page');
-    await tap(page, 'terms', terms, 'the full terms');
-    expect((await opened).url()).toBe('https://example.com/terms');
+    const opened = await tapUntilOpened(page, () => tap(page, 'terms', terms, 'the full terms'));
+    expect(opened.url()).toBe('https://example.com/terms');
     expect(await terms.evaluate(() => document.body.textContent)).toContain('These terms govern the membership programme.');
 
     // The register button stays dim until the terms are agreed to; the consent needs the
