@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import { isSuccess, messageText, SESSION_EXPIRED } from '../core/api/envelope';
+import { isSuccess, messageText } from '../core/api/envelope';
 import { storeData } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { updateTokenToDBInterval } from '../core/push/tokenUpload';
@@ -19,7 +19,7 @@ import { resetRewardDataAction } from '../core/store/reward';
 import { SCREENS } from '../core/store/screens';
 import { resetStampDataAction } from '../core/store/stamp';
 import type { AppDispatch } from '../core/store/store';
-import { setSessionExpire } from '../core/store/systemOperations';
+import { endsSession } from '../core/store/systemOperations';
 import { PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { colors } from '../shell/kit/colors';
@@ -75,12 +75,7 @@ export function NewPassword({ sessionToken, setShowingSuccessAlert, setShowingRe
       setShowingResetPwErrorAlert(true);
       return;
     }
-    if (reply.code === SESSION_EXPIRED) {
-      // The Landing shell shows the expiry and leads to the log-in.
-      const text = messageText(reply.message);
-      dispatch(setSessionExpire(true, text));
-      dispatch(setMemUpdatePwErrorMsgAction(text));
-      dispatch(membeUpdatePwFailAction());
+    if (endsSession(dispatch, reply, setMemUpdatePwErrorMsgAction(messageText(reply.message)), membeUpdatePwFailAction())) {
       return;
     }
     if (isSuccess(reply.code)) {

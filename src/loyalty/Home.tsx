@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isSuccess, messageText, refusalText, SESSION_EXPIRED } from '../core/api/envelope';
+import { isSuccess, refusalText } from '../core/api/envelope';
 import { t } from '../core/i18n/translator';
 import { setBannerAction } from '../core/store/banner';
 import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '../core/store/home';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { SCREENS } from '../core/store/screens';
 import type { AppDispatch } from '../core/store/store';
-import { setSessionExpire } from '../core/store/systemOperations';
+import { endsSession } from '../core/store/systemOperations';
 import { colors } from '../shell/kit/colors';
 import { CustomAlert } from '../shell/kit/CustomAlert';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '../shell/kit/PullToRefresh';
@@ -29,11 +29,7 @@ export function isHomeFocused(): boolean {
  * another refusal its text as the retry alert's. True when the retry alert is to show.
  */
 export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean {
-  if (reply.code === SESSION_EXPIRED) {
-    dispatch(setSessionExpire(true, messageText(reply.message)));
-    dispatch(getHomeDataFailAction());
-    return false;
-  }
+  if (endsSession(dispatch, reply, getHomeDataFailAction())) return false;
   if (isSuccess(reply.code)) {
     dispatch(getHomeDataSuccessAction(reply.data));
     dispatch(setBannerAction(reply.data));

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberLogout } from '../access/memberOperations';
-import { isSuccess, messageText, refusalText, SESSION_EXPIRED } from '../core/api/envelope';
+import { isSuccess, refusalText } from '../core/api/envelope';
 import { getData, storeData } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { checkAppUpgrade, redirectToAppStore } from '../core/push/appVersion';
@@ -24,7 +24,7 @@ import { resetRewardDataAction } from '../core/store/reward';
 import { SCREENS } from '../core/store/screens';
 import { resetStampDataAction, setShowHowToUseAction } from '../core/store/stamp';
 import { setIsInit, setNeedAppUpdate, setShowPromote } from '../core/store/system';
-import { setCurerntRoute, setSessionExpire } from '../core/store/systemOperations';
+import { endsSession, setCurerntRoute, setSessionExpire } from '../core/store/systemOperations';
 import { getAppVersion } from '../loyalty/homeOperations';
 import HowToUseSAndR from '../loyalty/HowToUseSAndR';
 import { colors } from './kit/colors';
@@ -250,11 +250,7 @@ export default function Landing() {
       setShowLogoutError(true);
       return;
     }
-    if (reply.code === SESSION_EXPIRED) {
-      dispatch(setSessionExpire(true, messageText(reply.message)));
-      dispatch(memberLogoutFailAction());
-      return;
-    }
+    if (endsSession(dispatch, reply, memberLogoutFailAction())) return;
     if (!isSuccess(reply.code)) {
       // A field map shows its first text; a refusal without any, the unexpected-error text.
       dispatch(setMemLogoutErrorMsgAction(refusalText(reply.message)));

@@ -195,7 +195,7 @@ describe('maps kept in reply order', () => {
     expect(read(r.readTransactionHistory, [])).toEqual([]);
   });
 
-  it('reads the branch page: regions in reply order, branches numbered in page order, either form of type', () => {
+  it('reads the branch page: regions in reply order, branches in page order, either form of type', () => {
     const body = parseJsonKeepingOrder(
       '{"districtList":{"New Territories":["Sha Tin"],"2":["Two"],"Kowloon":["Mong Kok","Yau Tsim"]},' +
         '"branchList":{"last_page":"4","data":[' +
@@ -209,9 +209,9 @@ describe('maps kept in reply order', () => {
       ['Kowloon', ['Mong Kok', 'Yau Tsim']],
     ]);
     expect(page.branchList.last_page).toBe(4);
-    expect(page.branchList.data.map(({ id, latitude, type }) => [id, latitude, type])).toEqual([
-      ['0', '22.3', '0,2'],
-      ['1', '22.4', ['1', '2']],
+    expect(page.branchList.data.map(({ latitude, type }) => [latitude, type])).toEqual([
+      ['22.3', '0,2'],
+      ['22.4', ['1', '2']],
     ]);
   });
 

@@ -312,7 +312,10 @@ export type BranchItem = {
   id: string;
 };
 
-const readBranchFields: Reader<Omit<BranchItem, 'id'>> = record({
+/** A branch as the reply gives it; the locator numbers it when it joins the list. */
+export type BranchFields = Omit<BranchItem, 'id'>;
+
+const readBranchFields: Reader<BranchFields> = record({
   latitude: text,
   longitude: text,
   name: optText,
@@ -322,20 +325,16 @@ const readBranchFields: Reader<Omit<BranchItem, 'id'>> = record({
   type: opt(oneOf<string | string[]>(text, list(text)), ''),
 });
 
-/** Numbers the branches by their position in this page until the locator renumbers them. */
-const readBranchList: Reader<BranchItem[]> = (v, p) =>
-  list(readBranchFields)(v, p).map((branch, index) => ({ ...branch, id: String(index) }));
-
 export type BranchPage = {
   /** Region → its district names, both in the order the reply lists them. */
   districtList: [string, string[]][];
-  branchList: { data: BranchItem[]; last_page: number };
+  branchList: { data: BranchFields[]; last_page: number };
 };
 
 export const readBranchPage: Reader<BranchPage> = record({
   districtList: opt(orderedMap(list(text)), []),
   branchList: record({
-    data: opt(readBranchList, []),
+    data: opt(list(readBranchFields), []),
     last_page: numeric,
   }),
 });

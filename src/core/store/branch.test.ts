@@ -12,7 +12,7 @@ const page = readBranchPage(
   },
   'data',
 );
-const filled: S = { branchData: page, allBranchList: page.branchList.data, loading: true, branchErrorMsg: 'old' };
+const filled: S = { branchData: page, allBranchList: page.branchList.data.map((b, i) => ({ ...b, id: String(i) })), loading: true, branchErrorMsg: 'old' };
 
 type Row = [label: string, action: UnknownAction, changes: Partial<S>, from?: Partial<S>];
 const rows: Row[] = [

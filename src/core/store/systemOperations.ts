@@ -1,8 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { messageText, type ReplyEnvelope, SESSION_EXPIRED } from '../api/envelope';
 import { updateLocaleAPI, updateReceivePushAPI } from '../api/operations';
 import type { Locale } from '../i18n/translator';
 import { setCurrentBadge } from '../push/badge';
 import { operation } from './operation';
-import type { AppThunk } from './store';
+import type { AppDispatch, AppThunk } from './store';
 import {
   setcurerntRouteAction,
   setLocaleAction,
@@ -41,6 +44,18 @@ export const setSessionExpire = (expired: boolean, message: string): AppThunk =>
     dispatch(setSessionExpireAction(expired, message));
   };
 };
+
+/**
+ * A 1002 reply ends the session: the expiry signal goes up with the reply's text (the Landing
+ * shell shows it and leads to the log-in), then the given actions (the operation's fail) follow.
+ * True when the reply was one.
+ */
+export function endsSession(dispatch: AppDispatch, reply: ReplyEnvelope, ...then: UnknownAction[]): boolean {
+  if (reply.code !== SESSION_EXPIRED) return false;
+  dispatch(setSessionExpire(true, messageText(reply.message)));
+  for (const action of then) dispatch(action);
+  return true;
+}
 
 export const changeLocale = (language: Locale) =>
   operation({
