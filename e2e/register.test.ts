@@ -45,6 +45,15 @@ async function offCentre(page: Page, wheel: string, index: number): Promise<{ y:
   };
 }
 
+/** Waits for a wheel to come to rest with the entry in its band, then says how far off centre it is. */
+async function restingOffCentre(page: Page, wheel: string, index: number): Promise<{ y: number; x: number }> {
+  await until(async () => {
+    const off = await offCentre(page, wheel, index);
+    return off.y < 1.5 && off.x < 1.5;
+  }).catch(() => undefined);
+  return offCentre(page, wheel, index);
+}
+
 /**
  * The end of a registration: logged in, the member QR code opens over Home (the stored
  * "showQRCode" is "true" again), and under it Home shows the welcome until its button is pressed.
@@ -82,14 +91,12 @@ describe('an applicant', () => {
     await page.getByTestId('birthday-day').hover();
     await page.mouse.wheel(0, 43 * 11);
     await until(async () => (await registration(page)).memberData.birthDay === 12);
-    await page.waitForTimeout(300);
-    const day = await offCentre(page, 'birthday-day', 11);
+    const day = await restingOffCentre(page, 'birthday-day', 11);
     expect(day.y).toBeLessThan(1.5);
     expect(day.x).toBeLessThan(1.5);
     await page.getByTestId('birthday-month-item-3').click();
     await until(async () => (await registration(page)).memberData.birthMonth === 4);
-    await page.waitForTimeout(600);
-    const month = await offCentre(page, 'birthday-month', 3);
+    const month = await restingOffCentre(page, 'birthday-month', 3);
     expect(month.y).toBeLessThan(1.5);
     expect(month.x).toBeLessThan(1.5);
     await page.getByTestId('birthday-select').click();
