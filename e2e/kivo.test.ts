@@ -212,8 +212,11 @@ describe('the terms block', () => {
     await page.getByTestId('tnc-terms-open').waitFor();
     const terms = await legalFrame(page, 'terms');
     await until(async () => (await frameHeight(page, 'terms')) > 100);
-    const reported = await terms.evaluate(() => document.body.scrollHeight);
-    expect(await frameHeight(page, 'terms')).toBe(reported + 50);
+    // The page's height may still change while the section settles to its width: each change is
+    // reported again, and the frame comes to rest at the last report.
+    const settled = () => terms.evaluate(() => document.body.scrollHeight);
+    await until(async () => (await frameHeight(page, 'terms')) === (await settled()) + 50).catch(() => undefined);
+    expect(await frameHeight(page, 'terms')).toBe((await settled()) + 50);
 
     const opened = await tapUntilOpened(page, () => tap(page, 'terms', terms, 'the full terms'));
     expect(opened.url()).toBe('https://example.com/terms');
