@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '../core/api/envelope';
+import { isSuccess, refusalText } from '../core/api/envelope';
 import { getLocale, t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
@@ -13,13 +13,12 @@ import {
 import { SCREENS } from '../core/store/screens';
 import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
-import { LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
 import { type ForgotPwFrom, memberForgetPw } from './memberOperations';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
-import { refusalText } from './registrationOperations';
 import { createSubmitGuard } from './submitGuard';
 import { checkNumberIsVaild } from './validation';
 
@@ -82,7 +81,7 @@ export function NumberChecking({
         <TextInput
           testID="forgotPw-number"
           value={mobilePhone}
-          onChangeText={(text) => setMobilePhone(text.replace(/[^0-9]/g, ''))}
+          onChangeText={(text) => setMobilePhone(digitsOnly(text))}
           placeholder={t('page.resetPw.numberPlaceHolder')}
           placeholderTextColor={colors.cloudy}
           maxLength={LOGIN_NUMBER_MAX_LENGTH}

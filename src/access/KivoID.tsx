@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
+import { isSuccess, refusalText, type ReplyEnvelope } from '../core/api/envelope';
 import type { KivoCheckBody } from '../core/api/operations';
 import type { ExistReply } from '../core/api/records';
 import { logger } from '../core/device/logger';
@@ -27,7 +27,7 @@ import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
 import { setPx } from '../shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
-import { checkRegUserKivoID, refusalText, setMemberData } from './registrationOperations';
+import { checkRegUserKivoID, setMemberData } from './registrationOperations';
 
 const images = {
   logo: require('../assets/images/kivo-logo.png'),

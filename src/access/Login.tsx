@@ -14,23 +14,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { refusalText } from '../core/api/envelope';
 import { storedPushToken } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
 import { updateTokenToDBInterval } from '../core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
-  memberLoginFailAction,
   memberLoginSuccessAction,
-  resetMemberDataAction,
-  setMemErrorMsgAction,
 } from '../core/store/member';
-import { resetRewardDataAction } from '../core/store/reward';
 import { SCREENS } from '../core/store/screens';
-import { resetStampDataAction } from '../core/store/stamp';
 import { CloseBtn, CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
 import { CustomAlert } from '../shell/kit/CustomAlert';
-import { LOGIN_NUMBER_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { Loading } from '../shell/kit/Loading';
 import { setPx } from '../shell/kit/setPx';
@@ -43,10 +39,10 @@ import {
   storeAcceptedLogin,
   storeExpiredLogin,
 } from './loginSession';
-import { memberLogin, setLoginNumber, setLoginPassword, setShowHint } from './memberOperations';
-import { refusalText } from './registrationOperations';
+import { numberHint } from './memberRegHints';
+import { memberLogin, resetMemberData, setLoginNumber, setLoginPassword, setShowHint } from './memberOperations';
 import { createSubmitGuard } from './submitGuard';
-import { checkNumberIsVaild, HINT_KEYS, isValueEmpty, numberHintKey } from './validation';
+import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from './validation';
 
 const images = {
   logo: require('../assets/images/qv_logo_white4_rect.png'),
@@ -62,7 +58,6 @@ const OFFER_KEYS = ['page.login.offer1', 'page.login.offer2', 'page.login.offer3
 // One log-in at a time, for as long as the app runs and across every opening of the screen.
 const loginGuard = createSubmitGuard();
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 type LoginRoute = RouteProp<RootStackParamList, typeof SCREENS.LOGIN>;
 
@@ -95,9 +90,7 @@ export default function Login() {
   const passwordInput = useRef<NativeTextInput | null>(null);
 
   const resetLoginData = useCallback(() => {
-    dispatch(resetMemberDataAction());
-    dispatch(resetStampDataAction());
-    dispatch(resetRewardDataAction());
+    dispatch(resetMemberData());
   }, [dispatch]);
 
   // The Android back key leaves the screen from either view, with the same resets as the close button.
@@ -137,13 +130,6 @@ export default function Login() {
         setShowAlert(true);
         return;
       }
-      if (outcome.kind === 'noSession') {
-        rememberedCode.current = undefined;
-        dispatch(memberLoginFailAction(''));
-        dispatch(setMemErrorMsgAction(t('component.customAlert.unexpectedError')));
-        setShowAlert(true);
-        return;
-      }
       if (outcome.kind === 'expired') {
         await storeExpiredLogin(outcome.session);
         setShowAlert(true);
@@ -179,11 +165,9 @@ export default function Login() {
     }
   };
 
-  const numberHint = () => {
+  const numberFieldHint = () => {
     if (!showHint) return '';
-    if (mobilePhoneError) return mobilePhoneError;
-    const key = numberHintKey(number);
-    return key ? t(key) : '';
+    return mobilePhoneError || numberHint(number);
   };
   const passwordHint = showHint && isValueEmpty(password) ? t(HINT_KEYS.pwEmpty) : '';
 
@@ -223,7 +207,7 @@ export default function Login() {
         data={number}
         dispatch={onNumberChange}
         maxLength={LOGIN_NUMBER_MAX_LENGTH}
-        hint={numberHint()}
+        hint={numberFieldHint()}
         inputColor={colors.white}
         focusItemColor={colors.white}
         marginBottom={setPx(16)}

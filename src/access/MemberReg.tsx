@@ -5,7 +5,14 @@ import { t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { MemberData } from '../core/store/registration';
 import { colors } from '../shell/kit/colors';
-import { NAME_MAX_LENGTH, OCTOPUS_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import {
+  digitsOnly,
+  lettersAndDigits,
+  LOGIN_NUMBER_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  OCTOPUS_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+} from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { setPx } from '../shell/kit/setPx';
 import { Text } from '../shell/kit/Text';
@@ -28,16 +35,6 @@ export type MemberRegProps = {
 
 /** The account check waits this long after the 8th digit, so the keyboard can go first. */
 export const ACCOUNT_CHECK_DELAY_MS = 50;
-const FULL_NUMBER_LENGTH = 8;
-
-/** A password as the form takes it: letters A–Z, a–z and digits only. */
-export function passwordChars(text: string): string {
-  return text.replace(/[^0-9a-zA-Z]/g, '');
-}
-
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** The birthday as the field shows it, "day / month", once both are set. */
 export function birthdayText(day: MemberData['birthDay'], month: MemberData['birthMonth']): string {
@@ -86,7 +83,7 @@ export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollTo
   // verified is marked unverified, and the effect below sends it.
   useEffect(() => {
     const now = latest.current;
-    if (form.number.length !== FULL_NUMBER_LENGTH || !now.full) return;
+    if (form.number.length !== LOGIN_NUMBER_MAX_LENGTH || !now.full) return;
     const wasVerified = now.numberVerified;
     setTimeout(() => {
       Keyboard.dismiss();
@@ -109,7 +106,7 @@ export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollTo
     firstRun.current = false;
     const { full: isFull } = latest.current;
     if (!isFull) return;
-    if (!numberVerified && !mounting && numberNow.current.length === FULL_NUMBER_LENGTH) {
+    if (!numberVerified && !mounting && numberNow.current.length === LOGIN_NUMBER_MAX_LENGTH) {
       setTimeout(() => {
         Keyboard.dismiss();
         latest.current.checkAc();
@@ -161,7 +158,7 @@ export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollTo
             id="pw"
             label={t('page.registration.member.pw')}
             data={form.pw}
-            dispatch={(text) => set('pw', passwordChars(text))}
+            dispatch={(text) => set('pw', lettersAndDigits(text))}
             maxLength={PASSWORD_MAX_LENGTH}
             secureTextEntry={secure}
             setSecureTextEntry={setSecure}
@@ -183,7 +180,7 @@ export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollTo
             id="confirmPw"
             label={t('page.registration.member.confirmPw')}
             data={form.confirmPw}
-            dispatch={(text) => set('confirmPw', passwordChars(text))}
+            dispatch={(text) => set('confirmPw', lettersAndDigits(text))}
             maxLength={PASSWORD_MAX_LENGTH}
             secureTextEntry={secure}
             hint={hints.confirmPw}

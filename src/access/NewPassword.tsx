@@ -3,7 +3,7 @@ import { StyleSheet, type TextInput as NativeTextInput, View } from 'react-nativ
 
 import { colors } from '../shell/kit/colors';
 import { CustomBtn } from '../shell/kit/buttons';
-import { PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import { lettersAndDigits, PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { setPx } from '../shell/kit/setPx';
 import { Text } from '../shell/kit/Text';
@@ -12,11 +12,6 @@ import { PasswordChecking } from './PasswordIndicator';
 
 // The pieces the reset and the change of password share: the heading, the new password with
 // its confirmation and the rules indicator, and the confirm button.
-
-/** A new password keeps only the letters A–Z, a–z and the digits 0–9 of what is typed. */
-export function lettersAndDigits(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '');
-}
 
 export function NewPasswordHeading({ title, note }: { title: string; note: string }) {
   return (

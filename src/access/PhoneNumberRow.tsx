@@ -1,14 +1,8 @@
 import { useRef } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  StyleSheet,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { colors } from '../shell/kit/colors';
-import { LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
+import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import { checkNumberIsVaild } from './validation';
@@ -23,14 +17,12 @@ export type PhoneNumberRowProps = {
   onFocus?: () => void;
   /** On focus, with the row's vertical position in its parent. */
   scrollToInput?: (y: number) => void;
-  setRef?: (input: NativeTextInput | null) => void;
 };
 
 /** The local part of a mobile number: digits only, at most eight, whatever is typed or pasted. */
 export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, LOGIN_NUMBER_MAX_LENGTH);
+  return digitsOnly(text).slice(0, LOGIN_NUMBER_MAX_LENGTH);
 }
-
 
 /**
  * The mobile number row of the registration pages: the fixed "+852", the number on an
@@ -45,7 +37,6 @@ export function PhoneNumberRow({
   hint,
   onFocus,
   scrollToInput,
-  setRef,
 }: PhoneNumberRowProps) {
   const layoutY = useRef(0);
   return (
@@ -59,7 +50,6 @@ export function PhoneNumberRow({
       <View style={[styles.row, { borderBottomColor: number ? colors.rebel : colors.cloudy }]}>
         <Text style={styles.prefix}>+852</Text>
         <TextInput
-          ref={setRef}
           testID={`${testID}-input`}
           value={number}
           onChangeText={(text) => onChangeNumber(phoneDigits(text))}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSuccess, type ReplyMessage } from '../core/api/envelope';
+import { isSuccess, refusalText, type ReplyMessage } from '../core/api/envelope';
 import type { MemberSession, TabloraAccount } from '../core/api/records';
 import { storedPushToken } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
@@ -12,6 +12,7 @@ import { setSessionTokenAction } from '../core/store/member';
 import {
   checkAcExistFailAction,
   checkAcExistSuccessAction,
+  FIELDS_WITH_FORM_ERRORS,
   registerAcFailAction,
   registerAcSuccessAction,
   registerAsTabloraAcFailAction,
@@ -38,7 +39,6 @@ import { MemberReg } from './MemberReg';
 import { applicantBody, tabloraAccountEntries, tabloraRegisterBody } from './registrationBodies';
 import {
   checkAcExist,
-  refusalText,
   registerAc,
   registerAsTabloraAc,
   resetAllData,
@@ -61,13 +61,10 @@ export type RegisterPage = 'MemberReg' | 'TabloraReg' | 'TnC' | 'SmsOtp';
 /** The welcome alert on Landing is raised this long after the wizard has gone there. */
 export const WELCOME_DELAY_MS = 500;
 
-// The request fields of an applicant's registration whose refusal texts the form shows under its fields.
-const FIELDS_SHOWN_ON_FORM = ['familyName', 'givenName', 'password', 'birthMonth', 'birthDay', 'emailAddress', 'octopusId'];
-
 /** Whether a refusal of the applicant's registration shows nowhere on the form and so needs the alert. */
 export function refusalNeedsAlert(message: ReplyMessage | undefined): boolean {
   if (message === undefined || typeof message === 'string') return true;
-  return !Object.keys(message).some((field) => FIELDS_SHOWN_ON_FORM.includes(field));
+  return !Object.keys(message).some((field) => FIELDS_WITH_FORM_ERRORS.includes(field));
 }
 
 const readRegistration = (): AppThunk<RegistrationState> => (_dispatch, getState) => getState().REGISTRATION;

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isSuccess } from '../core/api/envelope';
+import { isSuccess, refusalText } from '../core/api/envelope';
 import type { ResetPwBody } from '../core/api/operations';
 import { getLocale, t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -12,7 +12,6 @@ import type { AppNavigation, RootStackParamList } from '../shell/navigation/rout
 import { memberResetPw } from './memberOperations';
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './NewPassword';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
-import { refusalText } from './registrationOperations';
 import { createSubmitGuard } from './submitGuard';
 import { checkResetPwIsVaild } from './validation';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { isSuccess } from '../core/api/envelope';
+import { isSuccess, refusalText } from '../core/api/envelope';
 import type { MemberSession, VerificationSessionReply } from '../core/api/records';
 import { storedPushToken } from '../core/device/storage';
 import { t } from '../core/i18n/translator';
@@ -18,10 +18,11 @@ import {
 import type { AppThunk } from '../core/store/store';
 import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
+import { digitsOnly } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
 import { Text, TextInput } from '../shell/kit/Text';
 import { storeAcceptedLogin } from './loginSession';
-import { refusalText, sendSms, verifySms } from './registrationOperations';
+import { sendSms, verifySms } from './registrationOperations';
 import { checkOtpLength, otpFromSms, SMS_CODE_LENGTH } from './smsCode';
 import { listenForSms, smsAutoRead } from './smsRetriever';
 import { createSubmitGuard } from './submitGuard';
@@ -145,7 +146,7 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
         InputComponent={TextInput}
         testID="sms-code-input"
         value={code}
-        onChangeText={(text: string) => setCode(text.replace(/[^0-9]/g, '').slice(0, SMS_CODE_LENGTH))}
+        onChangeText={(text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH))}
         cellCount={SMS_CODE_LENGTH}
         rootStyle={styles.cells}
         keyboardType="number-pad"

@@ -12,6 +12,7 @@ import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { setPx } from '../shell/kit/setPx';
 import { Text } from '../shell/kit/Text';
 import type { AppNavigation } from '../shell/navigation/routes';
+import { numberHint } from './memberRegHints';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { setMemberData, setShowDatePicker } from './registrationOperations';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from './validation';
@@ -30,7 +31,7 @@ export function tabloraRegHints(
 ): { number: string; pw: string } {
   if (!showHint) return { number: '', pw: '' };
   return {
-    number: isValueEmpty(number) ? t(HINT_KEYS.numberEmpty) : checkNumberIsVaild(number) ? '' : t(HINT_KEYS.numberIncorrect),
+    number: numberHint(number),
     pw: isValueEmpty(pw) ? t(HINT_KEYS.pwEmpty) : passwordError || '',
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { isSuccess, messageText } from '../core/api/envelope';
+import { isSuccess, messageText, refusalText } from '../core/api/envelope';
 import { t } from '../core/i18n/translator';
 import { requestFcmPermission } from '../core/push/messaging';
 import { setAccountInfoAction } from '../core/store/account';
@@ -15,7 +15,7 @@ import { colors } from '../shell/kit/colors';
 import { HtmlView } from '../shell/kit/HtmlView';
 import { setPx } from '../shell/kit/setPx';
 import { Text } from '../shell/kit/Text';
-import { refusalText, setMemberData } from './registrationOperations';
+import { setMemberData } from './registrationOperations';
 import { getTnCPrivacy } from './tncOperations';
 
 const icons = {

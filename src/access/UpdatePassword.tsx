@@ -2,8 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import { isSuccess, messageText } from '../core/api/envelope';
-import { storeData } from '../core/device/storage';
+import { isSuccess, messageText, refusalText } from '../core/api/envelope';
 import { getLocale, t } from '../core/i18n/translator';
 import { updateTokenToDBInterval } from '../core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -11,14 +10,9 @@ import {
   membeUpdatePwFailAction,
   membeUpdatePwSuccessAction,
   memberLoginSuccessAction,
-  memberLogoutSuccessAction,
-  resetMemberDataAction,
   setMemUpdatePwErrorMsgAction,
 } from '../core/store/member';
-import { resetRewardDataAction } from '../core/store/reward';
 import { SCREENS } from '../core/store/screens';
-import { resetStampDataAction } from '../core/store/stamp';
-import type { AppDispatch } from '../core/store/store';
 import { endsSession } from '../core/store/systemOperations';
 import { PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
@@ -26,27 +20,14 @@ import { colors } from '../shell/kit/colors';
 import { setPx } from '../shell/kit/setPx';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
 import { clearExpiredSession, peekExpiredSession, storeRestoredSession } from './loginSession';
-import { memberUpdatePw } from './memberOperations';
+import { logOutLocally, memberUpdatePw } from './memberOperations';
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './NewPassword';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
-import { refusalText } from './registrationOperations';
 import { createSubmitGuard } from './submitGuard';
 import { checkResetPwIsVaild, isValueEmpty } from './validation';
 
 // One change request at a time.
 const updateGuard = createSubmitGuard();
-
-/**
- * The app is a guest's while an expired password is changed: nothing of the session is on the
- * device or in the store. Nothing is sent to the back end.
- */
-async function logOutLocally(dispatch: AppDispatch): Promise<void> {
-  await storeData('sessionToken', '');
-  dispatch(memberLogoutSuccessAction());
-  dispatch(resetMemberDataAction());
-  dispatch(resetStampDataAction());
-  dispatch(resetRewardDataAction());
-}
 
 type NewPasswordProps = {
   /** The session the request is sent with. */
@@ -150,7 +131,7 @@ export default function UpdatePassword() {
     if (!isPwExpired) return;
     // From here on only this screen holds the expired log-in's session.
     clearExpiredSession();
-    void logOutLocally(dispatch);
+    void dispatch(logOutLocally());
   }, [dispatch, isPwExpired]);
 
   const onSuccessConfirm = async () => {

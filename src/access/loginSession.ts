@@ -11,17 +11,15 @@ export type LoginOutcome =
   | { kind: 'accepted'; session: MemberSession }
   /** The password is right but has expired: the session waits for the password change. */
   | { kind: 'expired'; session: MemberSession }
-  | { kind: 'refused' }
-  /** Said yes but brought no session to keep: a failed log-in. */
-  | { kind: 'noSession' };
+  | { kind: 'refused' };
 
-/** The same rule as the log-in operation's: 4000 accepted, 4004 accepted with an expired password. */
+/**
+ * The same rule as the log-in operation's: 4000 accepted, 4004 accepted with an expired
+ * password. The operation has already failed an accepted reply that brought no session.
+ */
 export function loginOutcome(reply: ReplyEnvelope<MemberSession>): LoginOutcome {
-  const expired = reply.code === LOGIN_PASSWORD_EXPIRED;
-  if (!isLoginAccepted(reply.code)) return { kind: 'refused' };
-  const session = reply.data;
-  if (!session || typeof session.sessionToken !== 'string' || session.sessionToken === '') return { kind: 'noSession' };
-  return { kind: expired ? 'expired' : 'accepted', session };
+  if (!isLoginAccepted(reply.code) || !reply.data) return { kind: 'refused' };
+  return { kind: reply.code === LOGIN_PASSWORD_EXPIRED ? 'expired' : 'accepted', session: reply.data };
 }
 
 /** The member ID of the reply, or the empty text (no member ID) so that none of an earlier member stays. */

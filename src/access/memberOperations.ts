@@ -12,6 +12,7 @@ import {
   type UpdatePwBody,
 } from '../core/api/operations';
 import type { MemberSession } from '../core/api/records';
+import { storeData } from '../core/device/storage';
 import {
   membeResetPwFailAction,
   membeResetPwStartAction,
@@ -23,6 +24,8 @@ import {
   memberLoginStartAction,
   memberLogoutFailAction,
   memberLogoutStartAction,
+  memberLogoutSuccessAction,
+  resetMemberDataAction,
   setMemErrorMsgAction,
   setMemForgetPwErrorMsgAction,
   setMemLogoutErrorMsgAction,
@@ -33,6 +36,8 @@ import {
   showHintAction,
 } from '../core/store/member';
 import { operation } from '../core/store/operation';
+import { resetRewardDataAction } from '../core/store/reward';
+import { resetStampDataAction } from '../core/store/stamp';
 import type { AppThunk } from '../core/store/store';
 
 export const LOGIN_ACCEPTED = 4000;
@@ -47,6 +52,20 @@ export function isLoginAccepted(code: number): boolean {
 function hasSession(reply: ReplyEnvelope<MemberSession>): boolean {
   return !isLoginAccepted(reply.code) || Boolean(reply.data?.sessionToken);
 }
+
+/** The member's data leaves the store: the member's own, then the stamp and reward lists. */
+export const resetMemberData = (): AppThunk => (dispatch) => {
+  dispatch(resetMemberDataAction());
+  dispatch(resetStampDataAction());
+  dispatch(resetRewardDataAction());
+};
+
+/** The session ends on this device: the stored session first, then the store's. Nothing is sent. */
+export const logOutLocally = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await storeData('sessionToken', '');
+  dispatch(memberLogoutSuccessAction());
+  dispatch(resetMemberData());
+};
 
 export const setShowHint = (show: boolean): AppThunk => (dispatch) => {
   dispatch(showHintAction(show));

@@ -1,6 +1,6 @@
 import { t } from '../core/i18n/translator';
 import type { MemberData, RegistrationState } from '../core/store/registration';
-import { checkDayIsValid, checkNumberIsVaild, emailValidation, HINT_KEYS, isValueEmpty, octopusValidation } from './validation';
+import { checkDayIsValid, emailValidation, HINT_KEYS, isValueEmpty, numberHintKey, octopusValidation } from './validation';
 
 // The texts under the member data form's fields. With the hints on, every field says what is
 // missing or wrong, or repeats the back end's text for it; with them off only the birthday
@@ -29,6 +29,12 @@ type Form = Pick<
 
 const filled = (value: unknown) => !isValueEmpty(value);
 
+/** The hint under a mobile-number field, in the current language: empty, incorrect, or none. */
+export function numberHint(number: string): string {
+  const key = numberHintKey(number);
+  return key ? t(key) : '';
+}
+
 function birthdayHint(form: Form, errors: FieldErrors): string {
   if (!filled(form.birthDay)) return t('page.registration.member.birthdayHint');
   if (!checkDayIsValid(form.birthMonth, form.birthDay)) return t(HINT_KEYS.birthdayIncorrect);
@@ -42,11 +48,7 @@ export function memberRegHints(form: Form, errors: FieldErrors, showHint: boolea
   }
   const confirmWrong = !filled(form.confirmPw) || form.confirmPw !== form.pw;
   return {
-    number: !filled(form.number)
-      ? t(HINT_KEYS.numberEmpty)
-      : checkNumberIsVaild(form.number)
-        ? ''
-        : t(HINT_KEYS.numberIncorrect),
+    number: numberHint(form.number),
     lastName: filled(form.lastName) ? errors.familyNameError || '' : t(HINT_KEYS.lastNameEmpty),
     firstName: filled(form.firstName) ? errors.givenNameError || '' : t(HINT_KEYS.firstNameEmpty),
     pw: filled(form.pw) ? errors.passwordError || '' : t(HINT_KEYS.pwEmpty),

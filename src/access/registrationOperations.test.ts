@@ -14,6 +14,7 @@ function load(locale: Locale = 'tc', settings: Record<string, string> = {}) {
     ops: require('./registrationOperations') as Ops,
     store: (require('../core/store/store') as typeof import('../core/store/store')).makeStore(),
     translator: require('../core/i18n/translator') as typeof import('../core/i18n/translator'),
+    envelope: require('../core/api/envelope') as typeof import('../core/api/envelope'),
   }), settings);
   loaded.translator.setTranslatorLocale(locale);
   return { ...loaded, language: locale };
@@ -218,10 +219,10 @@ describe('refused replies resolve; the caller judges them', () => {
     ['an empty map', {}, 'smsVerificationCode', UNEXPECTED.en],
     ['an empty text', '', undefined, UNEXPECTED.en],
   ])('refusalText of %s', async (_case, message, field, text) => {
-    const { ops, store } = load('en');
+    const { ops, store, envelope } = load('en');
     await answerNext({ path: '/member/register/otp/verify', code: 4001, message });
     const reply = await store.dispatch(ops.verifySms('vs-1', '000000'));
-    expect(ops.refusalText(reply.message, field)).toBe(text);
+    expect(envelope.refusalText(reply.message, field)).toBe(text);
   });
 });
 

@@ -56,9 +56,6 @@ const hasSession = successCarries<MemberSession>((data) => data.sessionToken !==
 const hasVerificationSession = successCarries<VerificationSessionReply>((data) => data.verificationSession !== '');
 const hasAccount = successCarries<TabloraAccount>(() => true);
 
-// Kept here too for the access screens, which take it with the operations.
-export { refusalText } from '../core/api/envelope';
-
 export const checkAcExist = (body: CheckAcBody) =>
   operation({
     start: checkAcExistStartAction,

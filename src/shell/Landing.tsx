@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { memberLogout } from '../access/memberOperations';
+import { logOutLocally, memberLogout, resetMemberData } from '../access/memberOperations';
 import { isSuccess, refusalText } from '../core/api/envelope';
 import { getData, storeData } from '../core/device/storage';
 import { getLocale, t } from '../core/i18n/translator';
@@ -14,15 +14,12 @@ import { setCurrentBadge } from '../core/push/badge';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
   memberLogoutFailAction,
-  memberLogoutSuccessAction,
-  resetMemberDataAction,
   setMemLogoutErrorMsgAction,
   setSessionTokenAction,
 } from '../core/store/member';
 import { showWelcomeMsgAction } from '../core/store/registration';
-import { resetRewardDataAction } from '../core/store/reward';
 import { SCREENS } from '../core/store/screens';
-import { resetStampDataAction, setShowHowToUseAction } from '../core/store/stamp';
+import { setShowHowToUseAction } from '../core/store/stamp';
 import { setIsInit, setNeedAppUpdate, setShowPromote } from '../core/store/system';
 import { endsSession, setCurerntRoute, setSessionExpire } from '../core/store/systemOperations';
 import { getAppVersion } from '../loyalty/homeOperations';
@@ -222,9 +219,7 @@ export default function Landing() {
     if (!turnedOn) return;
     void (async () => {
       await storeData('sessionToken', '');
-      dispatch(resetMemberDataAction());
-      dispatch(resetStampDataAction());
-      dispatch(resetRewardDataAction());
+      dispatch(resetMemberData());
       navigation.navigate(SCREENS.HOME);
     })();
   }, [dispatch, navigation, sessionExpire]);
@@ -258,11 +253,7 @@ export default function Landing() {
       dispatch(memberLogoutFailAction());
       return;
     }
-    await storeData('sessionToken', '');
-    dispatch(memberLogoutSuccessAction());
-    dispatch(resetMemberDataAction());
-    dispatch(resetStampDataAction());
-    dispatch(resetRewardDataAction());
+    await dispatch(logOutLocally());
     await setCurrentBadge(0);
     navigation.navigate(SCREENS.LANDING);
     navigation.navigate(SCREENS.HOME);

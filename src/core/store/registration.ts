@@ -126,6 +126,9 @@ const REGISTER_ERRORS = {
 } as const;
 type ErrorField = keyof typeof REGISTER_ERRORS;
 
+/** The request fields of an applicant's registration whose refusal texts the form shows under its fields. */
+export const FIELDS_WITH_FORM_ERRORS: readonly string[] = Object.values(REGISTER_ERRORS);
+
 const TABLORA_REGISTER_CLEARED: readonly ErrorField[] = [
   'familyNameError',
   'givenNameError',

@@ -36,6 +36,16 @@ export const NAME_MAX_LENGTH = 30;
 export const LOGIN_NUMBER_MAX_LENGTH = 8;
 export const OCTOPUS_MAX_LENGTH = 10;
 
+/** What a number field keeps of what is typed: the digits 0–9. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** What a password field keeps of what is typed: the letters A–Z, a–z and the digits 0–9. */
+export function lettersAndDigits(text: string): string {
+  return text.replace(/[^A-Za-z0-9]/g, '');
+}
+
 const plain: FieldKind = {
   keyboardType: 'default',
   autoComplete: 'off',
