@@ -8,6 +8,7 @@ import { setCurerntRoute, setOrientation } from '../core/store/systemOperations'
 import { navigationRef } from './navigation/navigationRef';
 import Navigator from './navigation/Navigator';
 import { RECORDED_ROUTES } from './navigation/routes';
+import { headerRoute } from './navigation/routing';
 import { initAsyncStroage, initLang } from './startup';
 
 export const LAYOUT_SETTLE_MS = 500;
@@ -40,7 +41,8 @@ export default function AppContainer() {
       ref={navigationRef}
       onStateChange={() => {
         const name = navigationRef.getCurrentRoute()?.name;
-        if (name && RECORDED_ROUTES.includes(name)) dispatch(setCurerntRoute(name));
+        // Before its top tabs have mounted, the stamps-and-rewards tab stands for the one it shows.
+        if (name && RECORDED_ROUTES.includes(name)) dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
       }}
     >
       <Navigator />

@@ -193,12 +193,11 @@ export default function Landing() {
 
   // The steps that open a screen do so 500 ms after the decision, once per change of its inputs.
   useEffect(() => {
-    const now = startupStep({ needAppUpdate, needTNCUpdate, showPromote }, sessionToken !== '');
-    if (now === 'qrCode') return showQrCodePage(navigation);
-    if (now !== 'forceTnc') return undefined;
+    if (step === 'qrCode') return showQrCodePage(navigation);
+    if (step !== 'forceTnc') return undefined;
     const timer = setTimeout(() => navigation.navigate(SCREENS.EDIT_TNC, { forceUpdateTNC: true }), START_STEP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigation, needAppUpdate, needTNCUpdate, showPromote, sessionToken]);
+  }, [navigation, step, needAppUpdate, needTNCUpdate, showPromote, sessionToken]);
 
   // The jump to the rewards, when the flag turns true: the tab comes forward; its host clears
   // the flag and selects the rewards page.

@@ -119,12 +119,12 @@ export function FloatingTextInput({
 
   const active = focused || (data ?? '') !== '';
   const [float] = useState(() => new Animated.Value(active ? 1 : 0));
+  const [labelTop] = useState(() => float.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST_Y, 0] }));
   useEffect(() => {
     Animated.timing(float, { toValue: active ? 1 : 0, duration: LABEL_FLOAT_MS, useNativeDriver }).start();
   }, [active, float]);
 
   const smallLabel = getLocale() === 'en' && label === t('page.registration.member.memberPw');
-  const labelTop = float.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST_Y, 0] });
 
   const onFocus = () => {
     void storeDispatch(setShowDatePicker(false));

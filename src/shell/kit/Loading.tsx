@@ -20,7 +20,7 @@ export function Loading({ background }: Props) {
   const { pulse, scale } = usePulse();
   const [width, setWidth] = useState(0);
 
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] });
+  const [opacity] = useState(() => pulse.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }));
 
   return (
     <Animated.View

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logger } from '../../core/device/logger';
-import { openLink } from './openLink';
+import { colors } from './colors';
+import { openLink, schemeOf } from './openLink';
 
 // What both forms of the HTML view share: the properties, the rules for the page's reports
 // and navigations, and the document that wraps an HTML text.
@@ -56,7 +57,7 @@ export function navigationDecision(url: string, isTopFrame = true): NavigationDe
 /** Hands a followed link on: web addresses to `open`, anything else refused. */
 export function followLink(url: string, open: (url: string) => void = openOutside): void {
   if (navigationDecision(url) === 'open') open(url);
-  else logger('HtmlView', 'e', `refused a link with scheme "${/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? 'none'}"`);
+  else logger('HtmlView', 'e', `refused a link with scheme "${schemeOf(url) ?? 'none'}"`);
 }
 
 /** The kit's `openLink`, whose failure is only logged: the page stays as it was. */
@@ -69,9 +70,9 @@ export function openOutside(url: string): void {
 const BASE_STYLE =
   'html,body{margin:0;padding:0;background:transparent;}' +
   // The system font stack, as the app's own texts use it.
-  'body{color:#3e1707;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  `body{color:${colors.rebel};font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;` +
   'font-size:14px;line-height:1.5;overflow-wrap:break-word;word-wrap:break-word;}' +
-  'a{color:#E0771F;}img{max-width:100%;height:auto;}';
+  `a{color:${colors.rest};}img{max-width:100%;height:auto;}`;
 
 /**
  * The document around an HTML text: the phone's width as viewport (so the page's heights are

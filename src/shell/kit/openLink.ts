@@ -5,7 +5,8 @@ import { logger } from '../../core/device/logger';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'tel'];
 
-function schemeOf(address: string): string | undefined {
+/** The address's scheme in lower case, when it has one. */
+export function schemeOf(address: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
 }
 
