@@ -4,24 +4,21 @@
  * whatever its outcome.
  */
 export type SubmitGuard = {
-  /** Runs the task unless one is running; false when the press was dropped. */
-  run: (task: () => Promise<void>) => Promise<boolean>;
-  isRunning: () => boolean;
+  /** Runs the task unless one is running; a press while one is running is dropped. */
+  run: (task: () => Promise<void>) => Promise<void>;
 };
 
 export function createSubmitGuard(): SubmitGuard {
   let running = false;
   return {
     run: async (task) => {
-      if (running) return false;
+      if (running) return;
       running = true;
       try {
         await task();
       } finally {
         running = false;
       }
-      return true;
     },
-    isRunning: () => running,
   };
 }

@@ -17,13 +17,6 @@ import { getHomeData, getPromoGrid, type HomeReply } from './homeOperations';
 
 const failIcon = require('../assets/images/deco_loginfail_pop.png');
 
-// True while the home tab has focus; the back key reads it.
-let homeFocused = false;
-
-export function isHomeFocused(): boolean {
-  return homeFocused;
-}
-
 /**
  * Takes a home reply into the store: the data on success, a session expiry on 1002, and for
  * another refusal its text as the retry alert's. True when the retry alert is to show.
@@ -72,11 +65,9 @@ export default function Home() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      homeFocused = true;
       void load();
       return () => {
         focused.current = false;
-        homeFocused = false;
       };
     }, [load]),
   );
@@ -94,7 +85,7 @@ export default function Home() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const tabs = navigation.getState();
       const onHome = tabs?.routes[tabs.index]?.name === SCREENS.HOME;
-      if (!onHome || !homeFocused) return false;
+      if (!onHome || !focused.current) return false;
       BackHandler.exitApp();
       return true;
     });

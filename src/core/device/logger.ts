@@ -2,6 +2,11 @@ import { env } from '../config';
 
 export type LogLevel = 'd' | 'e';
 
+/** The message of a thrown value, for a log line. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export function logLine(page: string, message: string): string {
   return ' Page : ' + page + ' -----  Message : ' + message + ' ';
 }

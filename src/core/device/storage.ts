@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText } from './logger';
 import { getSecureItem, setSecureItem } from './secureStore';
 
 /** Every key the app keeps on the device. */
@@ -15,14 +16,10 @@ export type StorageKey =
 
 const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Storage failures are reported in every build, with the key and the message only:
 // never the value, which may be the session token.
 function reportFailure(action: 'read' | 'write', key: StorageKey, error: unknown): void {
-  console.warn(`Device storage ${action} failed for "${key}": ${errorMessage(error)}`);
+  console.warn(`Device storage ${action} failed for "${key}": ${errorText(error)}`);
 }
 
 /** The stored text, null when nothing is stored, undefined after a failed read. */

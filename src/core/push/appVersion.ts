@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../config';
 import { logger } from '../device/logger';
+import { openLink } from '../../shell/kit/openLink';
 
 // The forced-upgrade check: the back end names the lowest app version each platform accepts.
 
@@ -45,7 +46,7 @@ export async function redirectToAppStore(): Promise<void> {
   const url = storePageUrl();
   if (url === null) return;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    await openLink(url);
   } catch (error) {
     logger('Push', 'e', 'redirectToAppStore failed: ' + String(error));
   }

@@ -1,6 +1,6 @@
 import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
 
-import { logger } from '../device/logger';
+import { errorText, logger } from '../device/logger';
 
 // The app-icon badge: the platform's badge facility holds the count on both phones.
 
@@ -9,7 +9,7 @@ export async function setCurrentBadge(count: number): Promise<void> {
   try {
     await setBadgeCountAsync(Math.max(0, Math.floor(count)));
   } catch (error) {
-    logger('Notification', 'e', 'setCurrentBadge failed: ' + (error instanceof Error ? error.message : String(error)));
+    logger('Notification', 'e', 'setCurrentBadge failed: ' + errorText(error));
   }
 }
 

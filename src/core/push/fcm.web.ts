@@ -8,14 +8,16 @@ export const WEB_PUSH_TOKEN = 'web-push-token';
 
 type MessageListener = (message: RemoteMessage) => unknown;
 
-let foregroundListeners: MessageListener[] = [];
-let tokenListeners: ((token: string) => unknown)[] = [];
+const foregroundListeners = new Set<MessageListener>();
+const tokenListeners = new Set<(token: string) => unknown>();
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
 const topics = new Set<string>();
 
-function removable<T>(list: () => T[], set: (next: T[]) => void, item: T): () => void {
-  set([...list(), item]);
-  return () => set(list().filter((entry) => entry !== item));
+function removable<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
@@ -27,11 +29,11 @@ export async function fetchPushToken(): Promise<string> {
 }
 
 export function listenForTokenRefresh(listener: (token: string) => void): () => void {
-  return removable(() => tokenListeners, (next) => (tokenListeners = next), listener);
+  return removable(tokenListeners, listener);
 }
 
 export function listenForMessages(listener: (message: RemoteMessage) => void): () => void {
-  return removable(() => foregroundListeners, (next) => (foregroundListeners = next), listener);
+  return removable(foregroundListeners, listener);
 }
 
 export function setBackgroundListener(handler: (message: RemoteMessage) => Promise<void>): void {
@@ -48,10 +50,10 @@ export async function leaveTopic(topic: string): Promise<void> {
 
 addPushTestHooks({
   /** True once the app listens for foreground messages. */
-  listening: () => foregroundListeners.length > 0,
+  listening: () => foregroundListeners.size > 0,
   /** Delivers a message as if it arrived in the foreground; resolves once it is handled. */
-  deliver: (message: RemoteMessage) => Promise.all(foregroundListeners.map((listener) => listener(message))),
+  deliver: (message: RemoteMessage) => Promise.all([...foregroundListeners].map((listener) => listener(message))),
   deliverInBackground: (message: RemoteMessage) => backgroundHandler?.(message),
-  refreshToken: (token: string) => Promise.all(tokenListeners.map((listener) => listener(token))),
+  refreshToken: (token: string) => Promise.all([...tokenListeners].map((listener) => listener(token))),
   topics: () => [...topics],
 });

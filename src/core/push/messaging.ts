@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getData, storeData } from '../device/storage';
-import { logger } from '../device/logger';
+import { errorText, logger } from '../device/logger';
 import { setUnread } from '../store/inbox';
 import { store } from '../store/store';
 import { getCurrentBadge, setCurrentBadge } from './badge';
@@ -23,10 +23,6 @@ import { subscribeTopicForVersion } from './topics';
 export const TOKEN_RETRY_MS = 10000;
 
 const PAGE = 'Push';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Asks for the permission to show notifications; true when granted, false also when asking fails. */
 export async function requestFcmPermission(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../device/logger';
+import { errorText, logger } from '../device/logger';
 import { SCREENS } from '../store/screens';
 import { navigate, navigationRef } from '../../shell/navigation/navigationRef';
 import {
@@ -37,7 +37,7 @@ export async function createChannelForAndroid(): Promise<void> {
     const created = await createNotificationChannel(CHANNEL_ID, CHANNEL);
     logger(PAGE, 'd', `createChannel returned '${created}'`);
   } catch (error) {
-    logger(PAGE, 'e', 'ERROR:' + (error instanceof Error ? error.message : String(error)));
+    logger(PAGE, 'e', 'ERROR:' + errorText(error));
   }
 }
 
@@ -65,7 +65,7 @@ export async function popNotification(fields: PopFields): Promise<void> {
   try {
     await showLocalNotification(notificationFor(fields));
   } catch (error) {
-    logger(PAGE, 'e', 'ERROR:' + (error instanceof Error ? error.message : String(error)));
+    logger(PAGE, 'e', 'ERROR:' + errorText(error));
   }
 }
 

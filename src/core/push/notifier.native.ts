@@ -5,7 +5,6 @@ import {
   addNotificationResponseReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponse,
-  getLastNotificationResponseAsync,
   getNotificationChannelAsync,
   type NotificationResponse,
   requestPermissionsAsync,
@@ -15,13 +14,10 @@ import {
 } from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { errorText } from '../device/logger';
 import type { ChannelSettings, LocalNotification, NotificationHandlers } from './notifier.types';
 
 // Local notifications on phones. The rest of the app reaches them only through these functions.
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Shows the app's notifications while it is in the foreground too, asks iOS for alerts,
@@ -45,7 +41,6 @@ export function configureLocalNotifications(handlers: NotificationHandlers): voi
   }
 
   // The tap that started the process may reach the listener as well as the launch response.
-  const launchId = launchResponseId();
   const handled = new Set<string>();
   const deliver = (response: NotificationResponse, launched: boolean) => {
     const id = response.notification.request.identifier;
@@ -56,22 +51,16 @@ export function configureLocalNotifications(handlers: NotificationHandlers): voi
       handlers.onAction(response.actionIdentifier, data);
       return;
     }
-    handlers.onTap({ data, foreground: !launched && id !== launchId && AppState.currentState === 'active' });
+    handlers.onTap({ data, foreground: !launched && AppState.currentState === 'active' });
   };
-  addNotificationResponseReceivedListener((response) => deliver(response, false));
-  getLastNotificationResponseAsync()
-    .then((response) => {
-      if (response) deliver(response, true);
-    })
-    .catch((error) => handlers.onError(errorText(error)));
-}
-
-function launchResponseId(): string | null {
+  let launch: NotificationResponse | null = null;
   try {
-    return getLastNotificationResponse()?.notification.request.identifier ?? null;
-  } catch {
-    return null;
+    launch = getLastNotificationResponse();
+  } catch (error) {
+    handlers.onError(errorText(error));
   }
+  addNotificationResponseReceivedListener((response) => deliver(response, false));
+  if (launch) deliver(launch, true);
 }
 
 export async function notificationChannelExists(channelId: string): Promise<boolean> {

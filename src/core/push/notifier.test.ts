@@ -12,7 +12,6 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({})),
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponse: jest.fn(() => null),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
 const response = (id: string, data: object, actionIdentifier = 'default') =>
@@ -29,7 +28,6 @@ describe('local notification facility', () => {
   it('hands the launch tap and later taps over once each, with where the app was', async () => {
     const launch = response('a', { type: 'inbox' });
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(launch);
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(launch);
     const appState = AppState as { currentState: unknown };
     const before = appState.currentState;
     appState.currentState = 'active';

@@ -1,7 +1,7 @@
 import { isSuccess } from '../api/envelope';
 import { updateFCMAPI } from '../api/operations';
 import { getData } from '../device/storage';
-import { logger } from '../device/logger';
+import { errorText, logger } from '../device/logger';
 import { store } from '../store/store';
 
 // The push token is sent to the member back end for the logged-in member, every 5 s, until
@@ -47,7 +47,7 @@ async function sendToken(sessionToken: string, pushToken: string): Promise<boole
     if (!isSuccess(reply.code)) logger('Push', 'd', `updateTokenToDB refused: ${reply.code}`);
     return isSuccess(reply.code);
   } catch (error) {
-    logger('Push', 'd', 'updateTokenToDB failed: ' + (error instanceof Error ? error.message : String(error)));
+    logger('Push', 'd', 'updateTokenToDB failed: ' + errorText(error));
     return false;
   }
 }

@@ -24,10 +24,10 @@ export async function getTopicNameByLang(): Promise<VersionTopic> {
 // others join and leave through the push service. The outcome is not looked at: a failed
 // call is logged and not retried, and these calls never fail towards their caller.
 async function changeVersionTopic(pushToken: string | null | undefined, join: boolean): Promise<void> {
-  // The language is read before anything else, so that a caller that writes the new
+  if (!pushToken) return;
+  // The language is read before anything is awaited, so that a caller that writes the new
   // language right after the start still leaves the old topic.
   const topic = getTopicNameByLang();
-  if (!pushToken) return;
   try {
     if (Platform.OS === 'ios') await (join ? subscribeToTopic : unsubscribeFromTopic)(pushToken, await topic);
     else await (join ? joinTopic : leaveTopic)(await topic);
