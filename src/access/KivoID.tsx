@@ -10,7 +10,6 @@ import { getLocale, t } from '../core/i18n/translator';
 import {
   checkAcKivoIdFailAction,
   checkAcKivoIdSuccessAction,
-  setAccountInfoAction,
   setEditInfoErrorMsgAction,
   setShowingEditInfoAlert,
 } from '../core/store/account';
@@ -27,6 +26,7 @@ import { CustomBtn } from '../shell/kit/buttons';
 import { colors } from '../shell/kit/colors';
 import { setPx } from '../shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
+import { setAccountInfo } from '../profile/accountOperations';
 import { checkRegUserKivoID, setMemberData } from './registrationOperations';
 
 const images = {
@@ -76,8 +76,7 @@ const registrationMode: Mode = {
 };
 
 const editInfoMode = (check: KivoCheck | undefined): Mode => ({
-  store: (kivoId) => (dispatch, getState) =>
-    void dispatch(setAccountInfoAction({ ...getState().ACCOUNT.infoData, kivoId })),
+  store: (kivoId) => setAccountInfo('kivoId', kivoId),
   check,
   succeeded: checkAcKivoIdSuccessAction,
   failed: checkAcKivoIdFailAction,

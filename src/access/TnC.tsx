@@ -5,7 +5,6 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { isSuccess, messageText, refusalText } from '../core/api/envelope';
 import { t } from '../core/i18n/translator';
 import { requestFcmPermission } from '../core/push/messaging';
-import { setAccountInfoAction } from '../core/store/account';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { OperationError } from '../core/store/operation';
 import type { AppThunk } from '../core/store/store';
@@ -15,6 +14,7 @@ import { colors } from '../shell/kit/colors';
 import { HtmlView } from '../shell/kit/HtmlView';
 import { setPx } from '../shell/kit/setPx';
 import { Text } from '../shell/kit/Text';
+import { setAccountInfo } from '../profile/accountOperations';
 import { setMemberData } from './registrationOperations';
 import { getTnCPrivacy } from './tncOperations';
 
@@ -43,8 +43,7 @@ type SectionKey = 'terms' | 'privacy';
 type Section = { key: SectionKey; titleKey: string; html: string };
 
 const flipAccountConsent = (): AppThunk => (dispatch, getState) => {
-  const infoData = getState().ACCOUNT.infoData;
-  dispatch(setAccountInfoAction({ ...infoData, receiveMessage: !infoData.receiveMessage }));
+  dispatch(setAccountInfo('receiveMessage', !getState().ACCOUNT.infoData.receiveMessage));
 };
 
 const flipFormConsent = (): AppThunk => (dispatch, getState) => {
