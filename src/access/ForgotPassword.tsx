@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { isSuccess, refusalText } from '../core/api/envelope';
 import { getLocale, t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
@@ -17,7 +16,7 @@ import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { setPx } from '../shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '../shell/kit/Text';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
-import { type ForgotPwFrom, memberForgetPw } from './memberOperations';
+import { type ForgotPwFrom, memberForgetPw, settlePasswordRequest } from './memberOperations';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
 import { createSubmitGuard } from './submitGuard';
 import { checkNumberIsVaild } from './validation';
@@ -50,22 +49,15 @@ export function NumberChecking({
 
   const send = async () => {
     if (!isForgotPwFrom(fromPage)) return;
-    let reply;
-    try {
-      reply = await dispatch(memberForgetPw({ mobilePhone, language: getLocale() }, fromPage));
-    } catch {
-      // The operation has put the failure's text into the slice.
-      setShowingForgetPwErrorAlert(true);
-      return;
-    }
-    if (isSuccess(reply.code)) {
-      dispatch(memberForgetPwSuccessAction());
-      setShowingSuccessAlert(true);
-      return;
-    }
-    dispatch(setMemForgetPwErrorMsgAction(refusalText(reply.message)));
-    setShowingForgetPwErrorAlert(true);
-    dispatch(memberForgetPwFailAction());
+    const outcome = await dispatch(
+      settlePasswordRequest(memberForgetPw({ mobilePhone, language: getLocale() }, fromPage), {
+        success: memberForgetPwSuccessAction,
+        fail: memberForgetPwFailAction,
+        setError: setMemForgetPwErrorMsgAction,
+      }),
+    );
+    if (outcome === 'succeeded') setShowingSuccessAlert(true);
+    else setShowingForgetPwErrorAlert(true);
   };
 
   const submit = () => {

@@ -2,14 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isSuccess, refusalText } from '../core/api/envelope';
 import type { ResetPwBody } from '../core/api/operations';
 import { getLocale, t } from '../core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { membeResetPwFailAction, membeResetPwSuccessAction, setMemResetPwErrorMsgAction } from '../core/store/member';
 import { SCREENS } from '../core/store/screens';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
-import { memberResetPw } from './memberOperations';
+import { memberResetPw, settlePasswordRequest } from './memberOperations';
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './NewPassword';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
 import { createSubmitGuard } from './submitGuard';
@@ -39,22 +38,15 @@ export function NewPassword({ token, setShowingSuccessAlert, setShowingResetPwEr
   const ready = checkResetPwIsVaild(password, passwordConfirmation);
 
   const send = async () => {
-    let reply;
-    try {
-      reply = await dispatch(memberResetPw(resetBody(token, password, passwordConfirmation)));
-    } catch {
-      // The operation has put the failure's text into the slice.
-      setShowingResetPwErrorAlert(true);
-      return;
-    }
-    if (isSuccess(reply.code)) {
-      dispatch(membeResetPwSuccessAction());
-      setShowingSuccessAlert(true);
-      return;
-    }
-    dispatch(setMemResetPwErrorMsgAction(refusalText(reply.message)));
-    setShowingResetPwErrorAlert(true);
-    dispatch(membeResetPwFailAction());
+    const outcome = await dispatch(
+      settlePasswordRequest(memberResetPw(resetBody(token, password, passwordConfirmation)), {
+        success: membeResetPwSuccessAction,
+        fail: membeResetPwFailAction,
+        setError: setMemResetPwErrorMsgAction,
+      }),
+    );
+    if (outcome === 'succeeded') setShowingSuccessAlert(true);
+    else setShowingResetPwErrorAlert(true);
   };
 
   const submit = () => {

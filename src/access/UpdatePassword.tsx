@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import { isSuccess, messageText, refusalText } from '../core/api/envelope';
 import { getLocale, t } from '../core/i18n/translator';
 import { updateTokenToDBInterval } from '../core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -13,14 +12,13 @@ import {
   setMemUpdatePwErrorMsgAction,
 } from '../core/store/member';
 import { SCREENS } from '../core/store/screens';
-import { endsSession } from '../core/store/systemOperations';
 import { PASSWORD_MAX_LENGTH } from '../shell/kit/fieldKinds';
 import { FloatingTextInput } from '../shell/kit/FloatingTextInput';
 import { colors } from '../shell/kit/colors';
 import { setPx } from '../shell/kit/setPx';
 import type { AppNavigation, RootStackParamList } from '../shell/navigation/routes';
 import { clearExpiredSession, peekExpiredSession, storeRestoredSession } from './loginSession';
-import { logOutLocally, memberUpdatePw } from './memberOperations';
+import { logOutLocally, memberUpdatePw, settlePasswordRequest } from './memberOperations';
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './NewPassword';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
 import { createSubmitGuard } from './submitGuard';
@@ -47,26 +45,17 @@ export function NewPassword({ sessionToken, setShowingSuccessAlert, setShowingRe
   const ready = checkResetPwIsVaild(password, passwordConfirmation) && !isValueEmpty(oldPassword);
 
   const send = async () => {
-    let reply;
-    try {
-      const body = { oldPassword, password, password_confirmation: passwordConfirmation, language: getLocale() };
-      reply = await dispatch(memberUpdatePw(body, sessionToken));
-    } catch {
-      // The operation has put the failure's text into the slice.
-      setShowingResetPwErrorAlert(true);
-      return;
-    }
-    if (endsSession(dispatch, reply, setMemUpdatePwErrorMsgAction(messageText(reply.message)), membeUpdatePwFailAction())) {
-      return;
-    }
-    if (isSuccess(reply.code)) {
-      dispatch(membeUpdatePwSuccessAction());
-      setShowingSuccessAlert(true);
-      return;
-    }
-    dispatch(setMemUpdatePwErrorMsgAction(refusalText(reply.message)));
-    setShowingResetPwErrorAlert(true);
-    dispatch(membeUpdatePwFailAction());
+    const body = { oldPassword, password, password_confirmation: passwordConfirmation, language: getLocale() };
+    const outcome = await dispatch(
+      settlePasswordRequest(
+        memberUpdatePw(body, sessionToken),
+        { success: membeUpdatePwSuccessAction, fail: membeUpdatePwFailAction, setError: setMemUpdatePwErrorMsgAction },
+        true,
+      ),
+    );
+    // After a 1002 the Landing shell shows the expiry and leads to the log-in.
+    if (outcome === 'succeeded') setShowingSuccessAlert(true);
+    else if (outcome !== 'sessionEnded') setShowingResetPwErrorAlert(true);
   };
 
   const submit = () => {

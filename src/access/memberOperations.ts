@@ -1,4 +1,6 @@
-import type { ReplyEnvelope } from '../core/api/envelope';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isSuccess, messageText, refusalText, type ReplyEnvelope } from '../core/api/envelope';
 import {
   forgetPwAPI,
   forgetTabloraPwAPI,
@@ -39,6 +41,7 @@ import { operation } from '../core/store/operation';
 import { resetRewardDataAction } from '../core/store/reward';
 import { resetStampDataAction } from '../core/store/stamp';
 import type { AppThunk } from '../core/store/store';
+import { endsSession } from '../core/store/systemOperations';
 
 export const LOGIN_ACCEPTED = 4000;
 export const LOGIN_PASSWORD_EXPIRED = 4004;
@@ -128,6 +131,46 @@ export const memberResetPw = (body: ResetPwBody) =>
     fail: membeResetPwFailAction,
     setError: setMemResetPwErrorMsgAction,
   });
+
+/** The slice's steps for the reply of a password request. */
+export type PasswordReplySteps = {
+  success: () => UnknownAction;
+  fail: () => UnknownAction;
+  setError: (text: string) => UnknownAction;
+};
+
+/** "failed": the call itself failed, and the operation has put its text into the slice. */
+export type PasswordOutcome = 'succeeded' | 'refused' | 'failed' | 'sessionEnded';
+
+/**
+ * Sends a password request and settles its reply in the slice: the success action on a code
+ * ending in 0; on a refusal its text, then the fail action. Where the session may end, a 1002
+ * raises the session expiry instead (its text recorded too), and no alert of the screen's shows.
+ */
+export const settlePasswordRequest =
+  <T>(
+    request: AppThunk<Promise<ReplyEnvelope<T>>>,
+    steps: PasswordReplySteps,
+    sessionMayEnd = false,
+  ): AppThunk<Promise<PasswordOutcome>> =>
+  async (dispatch) => {
+    let reply: ReplyEnvelope<T>;
+    try {
+      reply = await dispatch(request);
+    } catch {
+      return 'failed';
+    }
+    if (sessionMayEnd && dispatch(endsSession(reply, steps.setError(messageText(reply.message)), steps.fail()))) {
+      return 'sessionEnded';
+    }
+    if (isSuccess(reply.code)) {
+      dispatch(steps.success());
+      return 'succeeded';
+    }
+    dispatch(steps.setError(refusalText(reply.message)));
+    dispatch(steps.fail());
+    return 'refused';
+  };
 
 /** Sends the token it is given: after an expired password the slice holds none yet. */
 export const memberUpdatePw = (body: UpdatePwBody, token: string) =>

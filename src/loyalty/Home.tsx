@@ -22,7 +22,7 @@ const failIcon = require('../assets/images/deco_loginfail_pop.png');
  * another refusal its text as the retry alert's. True when the retry alert is to show.
  */
 export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean {
-  if (endsSession(dispatch, reply, getHomeDataFailAction())) return false;
+  if (dispatch(endsSession(reply, getHomeDataFailAction()))) return false;
   if (isSuccess(reply.code)) {
     dispatch(getHomeDataSuccessAction(reply.data));
     dispatch(setBannerAction(reply.data));

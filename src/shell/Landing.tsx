@@ -244,7 +244,7 @@ export default function Landing() {
       setShowLogoutError(true);
       return;
     }
-    if (endsSession(dispatch, reply, memberLogoutFailAction())) return;
+    if (dispatch(endsSession(reply, memberLogoutFailAction()))) return;
     if (!isSuccess(reply.code)) {
       // A field map shows its first text; a refusal without any, the unexpected-error text.
       dispatch(setMemLogoutErrorMsgAction(refusalText(reply.message)));

@@ -7,8 +7,11 @@ import { type DevServer, startDevServer } from '../../devserver/server';
  */
 export function withDevServer() {
   const handle = { server: undefined as unknown as DevServer };
-  beforeAll(async () => {
+  const restoreNodeFetch = () => {
     globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  };
+  beforeAll(async () => {
+    restoreNodeFetch();
     handle.server = await startDevServer({ port: 0, quiet: true });
   });
   afterAll(() => handle.server.close());
@@ -31,6 +34,8 @@ export function withDevServer() {
         jest.isolateModules(() => {
           loaded = loader();
         });
+        // Loading Expo modules (push, notifications) installs Expo's own fetch over it.
+        restoreNodeFetch();
       } finally {
         for (const [key, value] of Object.entries(before)) {
           if (value === undefined) delete process.env[key];

@@ -5,7 +5,7 @@ import { updateLocaleAPI, updateReceivePushAPI } from '../api/operations';
 import type { Locale } from '../i18n/translator';
 import { setCurrentBadge } from '../push/badge';
 import { operation } from './operation';
-import type { AppDispatch, AppThunk } from './store';
+import type { AppThunk } from './store';
 import {
   setcurerntRouteAction,
   setLocaleAction,
@@ -50,12 +50,14 @@ export const setSessionExpire = (expired: boolean, message: string): AppThunk =>
  * shell shows it and leads to the log-in), then the given actions (the operation's fail) follow.
  * True when the reply was one.
  */
-export function endsSession(dispatch: AppDispatch, reply: ReplyEnvelope, ...then: UnknownAction[]): boolean {
-  if (reply.code !== SESSION_EXPIRED) return false;
-  dispatch(setSessionExpire(true, messageText(reply.message)));
-  for (const action of then) dispatch(action);
-  return true;
-}
+export const endsSession =
+  (reply: ReplyEnvelope, ...then: UnknownAction[]): AppThunk<boolean> =>
+  (dispatch) => {
+    if (reply.code !== SESSION_EXPIRED) return false;
+    dispatch(setSessionExpire(true, messageText(reply.message)));
+    for (const action of then) dispatch(action);
+    return true;
+  };
 
 export const changeLocale = (language: Locale) =>
   operation({
