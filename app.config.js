@@ -5,9 +5,7 @@ module.exports = ({ config }) => {
   const timeout = process.env.EXPO_PUBLIC_TIMEOUT;
   // Same rules as src/core/config.ts, which the bundle reads them with.
   if (timeout !== undefined && !/^[1-9][0-9]*$/.test(timeout.trim())) {
-    throw new Error(
-      `EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${timeout}".`,
-    );
+    throw new Error(`EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${timeout}".`);
   }
   const env = process.env.EXPO_PUBLIC_ENV;
   if (env !== undefined && env !== '' && !['dev', 'uat', 'prod'].includes(env)) {

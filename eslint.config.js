@@ -1,10 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    // One import order everywhere: packages, then '@/…', then relative paths.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
+    settings: {
+      // '@/…' is src/ (tsconfig paths); platform modules resolve through their .native/.web files.
+      'import/resolver': {
+        typescript: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'] },
+        node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'] },
+      },
+    },
+  },
   {
     // Every text goes through the kit's wrappers, which turn the phone's font scaling off.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -32,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh under other build settings with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

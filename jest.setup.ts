@@ -6,8 +6,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // A secure random source for the password encryption, as the phone's would be.
 jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
-    require('crypto').randomFillSync(array),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').randomFillSync(array),
 }));
 
 // The test builds' request and action logs are long; tests that check them spy on the

@@ -38,7 +38,11 @@ function measure(dist) {
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist-bench');
-execSync(`npx expo export -p web --output-dir ${dist}`, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+execSync(`npx expo export -p web --output-dir ${dist}`, {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 const app = measure(dist);
 const blank = measure(blankAppDist());
 

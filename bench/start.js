@@ -39,7 +39,11 @@ async function timeToFirstScreen(url, selector) {
 async function main() {
   if (!findChromium()) throw new Error('No Chromium found: install Debian "chromium" or set CHROMIUM_PATH.');
   const dist = path.join(root, 'dist-bench');
-  execSync(`npx expo export -p web --output-dir ${dist}`, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  execSync(`npx expo export -p web --output-dir ${dist}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
   const backEnd = await startDevServer({ port: 4010, quiet: true });
   const app = await serveStatic(dist, 4190);
   const blank = await serveStatic(blankAppDist(), 4191);

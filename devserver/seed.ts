@@ -202,10 +202,7 @@ function rewardsFor(publicUrl: string, now: number): RewardSeed[] {
         '<p>Show this code at the counter <b>before</b> payment.</p>',
         '<p>請於<b>付款前</b>向店員出示此二維碼。</p>',
       ),
-      tnc: [
-        bi('Valid at all branches.', '適用於所有分店。'),
-        bi('One reward per purchase.', '每次消費只限使用一張。'),
-      ],
+      tnc: [bi('Valid at all branches.', '適用於所有分店。'), bi('One reward per purchase.', '每次消費只限使用一張。')],
       qrCode: 'BKR1001-7F3A9C',
       barCode: 'BKR1001',
     },
@@ -389,14 +386,9 @@ function inboxFor(publicUrl: string, now: number): InboxMessage[] {
       bi('See how close you are to your next gift.', '看看距離下一份禮物還有多遠。'),
       { navigate: 'STAMP' },
     ),
-    message(
-      105,
-      true,
-      12,
-      bi('Your rewards', '你的獎賞'),
-      bi('Some rewards expire soon.', '部分獎賞即將到期。'),
-      { navigate: 'REWARD' },
-    ),
+    message(105, true, 12, bi('Your rewards', '你的獎賞'), bi('Some rewards expire soon.', '部分獎賞即將到期。'), {
+      navigate: 'REWARD',
+    }),
     message(
       104,
       true,
@@ -563,13 +555,7 @@ function membersFor(publicUrl: string, now: number): Member[] {
 }
 
 function newsFor(publicUrl: string, now: number): NewsSeed[] {
-  const news = (
-    id: number,
-    category: string,
-    title: Bi,
-    content: Bi,
-    extra: Partial<NewsSeed> = {},
-  ): NewsSeed => ({
+  const news = (id: number, category: string, title: Bi, content: Bi, extra: Partial<NewsSeed> = {}): NewsSeed => ({
     id,
     category,
     thumbnail: image(publicUrl, `news/${id}.png`),
@@ -587,18 +573,33 @@ function newsFor(publicUrl: string, now: number): NewsSeed[] {
       link: `${publicUrl}/order?promo=mango`,
       button: bi('Order Now', '立即訂購'),
     }),
-    news(7, '0', bi('New Sourdough Range', '全新酸種麵包系列'), bi('Slow fermented for 24 hours.', '經24小時慢速發酵。')),
+    news(
+      7,
+      '0',
+      bi('New Sourdough Range', '全新酸種麵包系列'),
+      bi('Slow fermented for 24 hours.', '經24小時慢速發酵。'),
+    ),
     news(6, '2', bi('Member Day Every Wednesday', '逢星期三會員日'), bi('Double stamps all day.', '全日雙倍印花。'), {
       link: 'https://example.com/member-day',
     }),
-    news(5, '0', bi('Pineapple Buns Fresh at 7 a.m.', '早上7時新鮮出爐菠蘿包'), bi('At all branches.', '全線分店供應。')),
+    news(
+      5,
+      '0',
+      bi('Pineapple Buns Fresh at 7 a.m.', '早上7時新鮮出爐菠蘿包'),
+      bi('At all branches.', '全線分店供應。'),
+    ),
     news(4, '1', bi('Mini Cakes for Sharing', '迷你蛋糕分享裝'), bi('Six flavours in one box.', '一盒六款口味。'), {
       link: `${publicUrl}/order?promo=mini`,
       button: bi('See Flavours', '查看口味'),
     }),
     news(3, '2', bi('New Branch in Sha Tin', '沙田新分店開幕'), bi('Opening offers all week.', '開幕優惠一連一星期。')),
     news(2, '0', bi('Whole Wheat Toast Returns', '全麥方包回歸'), bi('By popular demand.', '應顧客要求再度推出。')),
-    news(1, '2', bi('Our App Is Here', '手機應用程式正式推出'), bi('Collect stamps on your phone.', '用手機收集印花。')),
+    news(
+      1,
+      '2',
+      bi('Our App Is Here', '手機應用程式正式推出'),
+      bi('Collect stamps on your phone.', '用手機收集印花。'),
+    ),
   ];
 }
 
@@ -620,7 +621,10 @@ function regionsFor(): Region[] {
 }
 
 function branchesFor(): BranchSeed[] {
-  const hours = bi('Mon - Fri: 07:00 - 21:00\nSat - Sun: 08:00 - 20:00', '星期一至五：07:00 - 21:00\n星期六及日：08:00 - 20:00');
+  const hours = bi(
+    'Mon - Fri: 07:00 - 21:00\nSat - Sun: 08:00 - 20:00',
+    '星期一至五：07:00 - 21:00\n星期六及日：08:00 - 20:00',
+  );
   const mtrHours = bi('Daily: 07:30 - 21:30', '每日：07:30 - 21:30');
   const branch = (
     name: Bi,
@@ -643,15 +647,96 @@ function branchesFor(): BranchSeed[] {
     district,
   });
   return [
-    branch(bi('Central Branch', '中環店'), bi('G/F, 28 Queen\'s Road Central', '皇后大道中28號地舖'), ['0', '2'], 0, 0, '22.2816', '114.1578', '21234561'),
-    branch(bi('Wan Chai Branch', '灣仔店'), bi('Shop 3, 180 Hennessy Road', '軒尼詩道180號3號舖'), '0', 0, 1, '22.2779', '114.1747', '21234562'),
-    branch(bi('Quarry Bay MTR Station Shop', '鰂魚涌港鐵站店'), bi('Shop QB5, Quarry Bay Station', '鰂魚涌站QB5號舖'), '1', 0, 2, '22.2879', '114.2095', '21234563'),
-    branch(bi('Mong Kok Branch', '旺角店'), bi('G/F, 688 Nathan Road', '彌敦道688號地舖'), ['0', '2'], 1, 0, '22.3193', '114.1694', '21234564'),
-    branch(bi('Kowloon Tong MTR Station Shop', '九龍塘港鐵站店'), bi('Shop KOT12, Kowloon Tong Station', '九龍塘站KOT12號舖'), '1', 1, 1, '22.3370', '114.1760', '21234565'),
-    branch(bi('Kwun Tong Branch', '觀塘店'), bi('Shop 8, 100 Hoi Yuen Road', '開源道100號8號舖'), '2', 1, 2, '22.3120', '114.2250', '21234566'),
-    branch(bi('Sha Tin Branch', '沙田店'), bi('Shop 201, New Town Plaza', '新城市廣場201號舖'), ['0', '2'], 2, 0, '22.3817', '114.1887', '21234567'),
-    branch(bi('Tsuen Wan MTR Station Shop', '荃灣港鐵站店'), bi('Shop TW3, Tsuen Wan Station', '荃灣站TW3號舖'), '1', 2, 1, '22.3737', '114.1177', '21234568'),
-    branch(bi('Tuen Mun Branch', '屯門店'), bi('G/F, 2 Tuen Shing Street', '屯盛街2號地舖'), '0', 2, 2, '22.3920', '113.9770', '21234569'),
+    branch(
+      bi('Central Branch', '中環店'),
+      bi("G/F, 28 Queen's Road Central", '皇后大道中28號地舖'),
+      ['0', '2'],
+      0,
+      0,
+      '22.2816',
+      '114.1578',
+      '21234561',
+    ),
+    branch(
+      bi('Wan Chai Branch', '灣仔店'),
+      bi('Shop 3, 180 Hennessy Road', '軒尼詩道180號3號舖'),
+      '0',
+      0,
+      1,
+      '22.2779',
+      '114.1747',
+      '21234562',
+    ),
+    branch(
+      bi('Quarry Bay MTR Station Shop', '鰂魚涌港鐵站店'),
+      bi('Shop QB5, Quarry Bay Station', '鰂魚涌站QB5號舖'),
+      '1',
+      0,
+      2,
+      '22.2879',
+      '114.2095',
+      '21234563',
+    ),
+    branch(
+      bi('Mong Kok Branch', '旺角店'),
+      bi('G/F, 688 Nathan Road', '彌敦道688號地舖'),
+      ['0', '2'],
+      1,
+      0,
+      '22.3193',
+      '114.1694',
+      '21234564',
+    ),
+    branch(
+      bi('Kowloon Tong MTR Station Shop', '九龍塘港鐵站店'),
+      bi('Shop KOT12, Kowloon Tong Station', '九龍塘站KOT12號舖'),
+      '1',
+      1,
+      1,
+      '22.3370',
+      '114.1760',
+      '21234565',
+    ),
+    branch(
+      bi('Kwun Tong Branch', '觀塘店'),
+      bi('Shop 8, 100 Hoi Yuen Road', '開源道100號8號舖'),
+      '2',
+      1,
+      2,
+      '22.3120',
+      '114.2250',
+      '21234566',
+    ),
+    branch(
+      bi('Sha Tin Branch', '沙田店'),
+      bi('Shop 201, New Town Plaza', '新城市廣場201號舖'),
+      ['0', '2'],
+      2,
+      0,
+      '22.3817',
+      '114.1887',
+      '21234567',
+    ),
+    branch(
+      bi('Tsuen Wan MTR Station Shop', '荃灣港鐵站店'),
+      bi('Shop TW3, Tsuen Wan Station', '荃灣站TW3號舖'),
+      '1',
+      2,
+      1,
+      '22.3737',
+      '114.1177',
+      '21234568',
+    ),
+    branch(
+      bi('Tuen Mun Branch', '屯門店'),
+      bi('G/F, 2 Tuen Shing Street', '屯盛街2號地舖'),
+      '0',
+      2,
+      2,
+      '22.3920',
+      '113.9770',
+      '21234569',
+    ),
   ];
 }
 

@@ -22,7 +22,6 @@ import { type Bi, langOf, MSG, pick } from './texts';
 // The local back end: both back ends' POST operations under /api and /cop, the image host
 // under /s3, the store and online-order pages, and a few control routes for tests.
 
-
 const MAX_RECEIVED = 1000;
 export type ReceivedRequest = {
   base: 'api' | 'cop';
@@ -144,7 +143,10 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function readNextAnswer(body: Record<string, unknown>): NextAnswer | undefined {
   const { path, status, code, delayMs, raw } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     return undefined;
   }
   if (code !== undefined && (typeof code !== 'number' || !Number.isInteger(code))) return undefined;
@@ -250,7 +252,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path === '/__control/received' && req.method === 'GET') return sendJson(res, 200, received);
     if (path === '/__control/next' && req.method === 'POST') {
       const answer = readNextAnswer(parseBody(await readBody(req)) ?? {});
-      if (!answer) return sendJson(res, 400, { ok: false, error: 'expected { path: "/…", status?, code?, message?, data?, delayMs?, empty?, raw? }' });
+      if (!answer)
+        return sendJson(res, 400, {
+          ok: false,
+          error: 'expected { path: "/…", status?, code?, message?, data?, delayMs?, empty?, raw? }',
+        });
       nextAnswers.set(answer.path, [...(nextAnswers.get(answer.path) ?? []), answer]);
       return sendJson(res, 200, { ok: true });
     }
@@ -268,7 +274,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname);
     const operationPath = /^\/(api|cop)(\/.+)$/.exec(url.pathname);
     if (operationPath) return operation(req, res, operationPath[1] as 'api' | 'cop', operationPath[2]);
-    const reply = req.method === 'GET' || req.method === 'HEAD' ? staticReply(url.pathname, url.searchParams) : undefined;
+    const reply =
+      req.method === 'GET' || req.method === 'HEAD' ? staticReply(url.pathname, url.searchParams) : undefined;
     if (reply) {
       send(res, reply.status, reply.contentType, reply.body);
       return { status: reply.status };
@@ -280,7 +287,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     handle(req, res)
       .then(({ status, code }) => {
-        if (!options.quiet) console.log(`${req.method} ${req.url?.split('?')[0]} -> ${status}${code === undefined ? '' : ` ${code}`}`);
+        if (!options.quiet)
+          console.log(`${req.method} ${req.url?.split('?')[0]} -> ${status}${code === undefined ? '' : ` ${code}`}`);
       })
       .catch((error: unknown) => {
         if (!options.quiet) console.error(`${req.method} ${req.url?.split('?')[0]} failed:`, error);

@@ -111,7 +111,13 @@ function bannerAnimation(): string {
     ddd: 0,
     assets: [],
     layers: [
-      solid(1, '#f6d365', 120, 240, { a: 1, k: [{ t: 0, s: [60, 120, 0], ...ease }, { t: 59, s: [690, 120, 0] }] }),
+      solid(1, '#f6d365', 120, 240, {
+        a: 1,
+        k: [
+          { t: 0, s: [60, 120, 0], ...ease },
+          { t: 59, s: [690, 120, 0] },
+        ],
+      }),
       solid(2, '#c8102e', 750, 240, { a: 0, k: [375, 120, 0] }),
     ],
   });
@@ -135,7 +141,8 @@ const notFound: StaticReply = { status: 404, contentType: 'text/plain; charset=u
 
 export function staticReply(pathname: string, query: URLSearchParams): StaticReply | undefined {
   if (pathname === '/store/ios') return page('App Store (local)', ['The app store page for iOS would open here.']);
-  if (pathname === '/store/android') return page('Play Store (local)', ['The app store page for Android would open here.']);
+  if (pathname === '/store/android')
+    return page('Play Store (local)', ['The app store page for Android would open here.']);
   if (pathname === '/order') {
     const token = query.get('token');
     return page('Online Order (local)', [
@@ -145,7 +152,8 @@ export function staticReply(pathname: string, query: URLSearchParams): StaticRep
   }
   if (!pathname.startsWith('/s3/')) return undefined;
   const path = pathname.slice('/s3/'.length);
-  if (path === 'luckydraw/banner.json') return { status: 200, contentType: 'application/json', body: bannerAnimation() };
+  if (path === 'luckydraw/banner.json')
+    return { status: 200, contentType: 'application/json', body: bannerAnimation() };
   const match = /^([a-z]+)\/[A-Za-z0-9._-]+\.png$/.exec(path);
   const size = FIXED_SIZES[path] ?? (match ? SIZES[match[1]] : undefined);
   if (!size) return notFound;

@@ -16,10 +16,7 @@ export const MSG = {
   sessionExpired: bi('Your session has expired. Please log in again.', '登入已逾時，請重新登入。'),
   loggedIn: bi('Login successful', '登入成功'),
   loggedOut: bi('Logged out', '已登出'),
-  passwordExpired: bi(
-    'Your password has expired. Please set a new password.',
-    '你的密碼已過期，請設定新密碼。',
-  ),
+  passwordExpired: bi('Your password has expired. Please set a new password.', '你的密碼已過期，請設定新密碼。'),
   accountLocked: bi(
     'Your account is locked after too many failed attempts. Please reset your password.',
     '由於多次登入失敗，你的帳戶已被鎖定，請重設密碼。',
@@ -65,10 +62,7 @@ export const MSG = {
   wrongSmsCode: bi('Incorrect verification code', '確認碼不正確'),
   registered: bi('Registration successful', '註冊成功'),
   kivoInvalid: bi('Please enter a valid kivo ID', '請輸入正確的kivo ID'),
-  kivoTaken: bi(
-    'This kivo ID is already linked to another account',
-    '此kivo ID已綁定其他帳戶',
-  ),
+  kivoTaken: bi('This kivo ID is already linked to another account', '此kivo ID已綁定其他帳戶'),
   profileSaved: bi('Profile saved', '個人資料已儲存'),
   datesSaved: bi('Special dates saved', '特別日子已儲存'),
   addressesSaved: bi('Addresses saved', '地址已儲存'),

@@ -26,7 +26,13 @@ export async function answerNext(answer: Record<string, unknown>): Promise<void>
   if (!reply.ok) throw new Error(`the back end refused the answer ${JSON.stringify(answer)}: ${await reply.text()}`);
 }
 
-export type Received = { path: string; base: string; headers: Record<string, string>; body: Record<string, unknown>; decrypted: Record<string, string> };
+export type Received = {
+  path: string;
+  base: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+  decrypted: Record<string, string>;
+};
 
 export async function received(): Promise<Received[]> {
   return (await (await fetch(`${BACKEND_URL}/__control/received`)).json()) as Received[];
@@ -69,7 +75,9 @@ export async function waitForRoute(page: Page, name: string): Promise<Route> {
 
 export function appState(page: Page): Promise<Record<string, Record<string, unknown>>> {
   return page.evaluate(() =>
-    (window as unknown as { __appStore: { getState(): Record<string, Record<string, unknown>> } }).__appStore.getState(),
+    (
+      window as unknown as { __appStore: { getState(): Record<string, Record<string, unknown>> } }
+    ).__appStore.getState(),
   );
 }
 
@@ -83,8 +91,9 @@ export function dispatch(page: Page, action: object): Promise<void> {
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.waitForFunction(() => {
-    const store = (window as unknown as { __appStore: { getState(): { HOME: { loading: boolean; banners: unknown } } } })
-      .__appStore;
+    const store = (
+      window as unknown as { __appStore: { getState(): { HOME: { loading: boolean; banners: unknown } } } }
+    ).__appStore;
     return !store.getState().HOME.loading && store.getState().HOME.banners !== null;
   });
 }

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { MSG } from '../devserver/texts';
-import { bannerDate } from '../src/shell/startupDecision';
+import { bannerDate } from '../src/shell/landing/startupDecision';
 import { answerNext, appState, received, until } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
@@ -90,7 +90,10 @@ describe('the kivo ID block', () => {
     await page.getByTestId('kivo-linked').waitFor();
 
     await page.getByTestId('kivo-header').click();
-    await page.getByTestId('kivo-unlink-form').getByText('Are you sure you want to unlink your kivo ID from this account?').waitFor();
+    await page
+      .getByTestId('kivo-unlink-form')
+      .getByText('Are you sure you want to unlink your kivo ID from this account?')
+      .waitFor();
     await page.getByTestId('kivo-unlink').click();
     await until(async () => (await kivoTitle(page)) === 'Link kivo ID');
     expect(await formKivoId(page)).toBe('');
@@ -206,7 +209,9 @@ describe('the terms block', () => {
     const page = await openRegistration('en', { isMember: true });
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'outside' }));
     await toTerms(page);
-    await page.getByText('You must read all Terms and Conditions and Personal Information Collection Statement').waitFor();
+    await page
+      .getByText('You must read all Terms and Conditions and Personal Information Collection Statement')
+      .waitFor();
 
     await page.getByTestId('tnc-terms-header').click();
     await page.getByTestId('tnc-terms-open').waitFor();
@@ -220,7 +225,9 @@ describe('the terms block', () => {
 
     const opened = await tapUntilOpened(page, () => tap(page, 'terms', terms, 'the full terms'));
     expect(opened.url()).toBe('https://example.com/terms');
-    expect(await terms.evaluate(() => document.body.textContent)).toContain('These terms govern the membership programme.');
+    expect(await terms.evaluate(() => document.body.textContent)).toContain(
+      'These terms govern the membership programme.',
+    );
 
     // The register button stays dim until the terms are agreed to; the consent needs the
     // notification permission, which the browser build grants.
@@ -241,7 +248,8 @@ describe('the terms block', () => {
       code: 2000,
       message: 'Success',
       data: {
-        terms: '<p>條款</p><p><a href="tel:21234567">電話</a> <a href="javascript:parent.location=\'https://example.com\'">腳本</a></p>',
+        terms:
+          '<p>條款</p><p><a href="tel:21234567">電話</a> <a href="javascript:parent.location=\'https://example.com\'">腳本</a></p>',
         privacy: '<div style="height:30000px">很長</div>',
         tncCheckbox: '',
         membershipTnc: '',
@@ -273,7 +281,8 @@ describe('the terms block', () => {
       code: 2000,
       message: 'Success',
       data: {
-        terms: '<p>Terms</p><script>setTimeout(function () { location.href = "https://example.com/away"; }, 300);</script>',
+        terms:
+          '<p>Terms</p><script>setTimeout(function () { location.href = "https://example.com/away"; }, 300);</script>',
         privacy: '<p>Privacy</p>',
         tncCheckbox: '',
         membershipTnc: '',

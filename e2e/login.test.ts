@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { MSG } from '../devserver/texts';
 import { rsaEncrypt } from '../src/core/api/rsa';
-import { bannerDate } from '../src/shell/startupDecision';
-import { answerNext, appState, currentRoute, logIn, received, type Received, waitForRoute } from './app';
+import { bannerDate } from '../src/shell/landing/startupDecision';
+import { answerNext, appState, currentRoute, logIn, type Received, received, waitForRoute } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // Log-in and the password flows in the browser against the local back end: the log-in and its
@@ -35,7 +35,12 @@ async function logInCode(mobilePhone: string, password: string): Promise<number>
   const reply = await fetch(`${BACKEND_URL}/api/member/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobilePhone, password: rsaEncrypt(password, DEV_PUBLIC_KEY), fcmToken: null, language: 'tc' }),
+    body: JSON.stringify({
+      mobilePhone,
+      password: rsaEncrypt(password, DEV_PUBLIC_KEY),
+      fcmToken: null,
+      language: 'tc',
+    }),
   });
   return ((await reply.json()) as { code: number }).code;
 }

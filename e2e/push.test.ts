@@ -86,7 +86,10 @@ describe('push messages in the browser', () => {
       return { names: ref.getRootState().routeNames, current: ref.getCurrentRoute() };
     });
     if (routes.names.includes('INBOX_DETAILS')) {
-      expect(routes.current).toMatchObject({ name: 'INBOX_DETAILS', params: { data: { topicId: '3', type: 'inbox' } } });
+      expect(routes.current).toMatchObject({
+        name: 'INBOX_DETAILS',
+        params: { data: { topicId: '3', type: 'inbox' } },
+      });
     }
     expect(session.pageErrors).toEqual([]);
   });
@@ -96,11 +99,15 @@ describe('push messages in the browser', () => {
     const { page } = session;
     await page.waitForFunction(() => localStorage.getItem('enablePushNoti') === 'true');
     expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toBe('web-push-token');
-    expect(await page.evaluate(() => (window as unknown as PushWindow).__pushTest.topics())).toEqual(['versionChannelTc']);
+    expect(await page.evaluate(() => (window as unknown as PushWindow).__pushTest.topics())).toEqual([
+      'versionChannelTc',
+    ]);
 
     await page.evaluate((message) => (window as unknown as PushWindow).__pushTest.deliver(message), inbox);
     await page.evaluate(() =>
-      (window as unknown as PushWindow).__pushTest.deliver({ data: { type: 'version', title: 'New version', content: 'Update now', date: 'today' } }),
+      (window as unknown as PushWindow).__pushTest.deliver({
+        data: { type: 'version', title: 'New version', content: 'Update now', date: 'today' },
+      }),
     );
     const after = await page.evaluate(() => {
       const w = window as unknown as PushWindow;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/startupDecision';
+import { bannerDate } from '../src/shell/landing/startupDecision';
 import { answerNext, appState, homeShown, received, requestsTo, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
@@ -22,7 +22,9 @@ const guest = (lang: 'tc' | 'en') => ({ lang, bannerReadedDate: bannerDate(new D
 const appErrors = () => session.pageErrors.filter((message) => !message.includes('sandboxed'));
 
 function registration(page: Page) {
-  return appState(page).then((state) => state.REGISTRATION as { memberData: Record<string, unknown>; showWelcomeMsg: boolean });
+  return appState(page).then(
+    (state) => state.REGISTRATION as { memberData: Record<string, unknown>; showWelcomeMsg: boolean },
+  );
 }
 
 async function openRegister(page: Page): Promise<void> {
@@ -110,12 +112,21 @@ describe('an applicant', () => {
     // A second tap while the registration is on its way sends nothing.
     await answerNext({ path: '/member/register/normal', delayMs: 600 });
     await page.getByTestId('register-next').click();
-    await page.getByTestId('register-next').click({ force: true }).catch(() => undefined);
+    await page
+      .getByTestId('register-next')
+      .click({ force: true })
+      .catch(() => undefined);
     await page.getByTestId('page-SmsOtp').waitFor();
     expect(await requestsTo('/member/register/normal')).toBe(1);
     const sent = (await received()).find((request) => request.path === '/member/register/normal')!;
     expect(sent.decrypted).toMatchObject({ password: 'Abcdefg1', password_confirmation: 'Abcdefg1' });
-    expect(sent.body).toMatchObject({ mobilePhone: '98765432', birthDay: 12, birthMonth: 4, receiveMessage: 0, language: 'en' });
+    expect(sent.body).toMatchObject({
+      mobilePhone: '98765432',
+      birthDay: 12,
+      birthMonth: 4,
+      receiveMessage: 0,
+      language: 'en',
+    });
 
     // The resend waits for its count-down.
     const resend = page.getByTestId('sms-resend');

@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/startupDecision';
-import {
-  answerNext,
-  appState,
-  currentRoute,
-  dispatch,
-  homeShown,
-  logIn,
-  requestsTo,
-  until,
-  waitForRoute,
-} from './app';
+import { bannerDate } from '../src/shell/landing/startupDecision';
+import { answerNext, appState, currentRoute, dispatch, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // The app shell in the browser against the local back end: tabs, start-up decision, guest
@@ -67,7 +57,12 @@ describe('the start-up decision', () => {
     ['tc', '請更新應用程式以獲得會員驚喜禮遇！', '確定'],
     ['en', 'Update app to enjoy member privileges!', 'Confirm'],
   ])('a forced upgrade (%s): the alert stays over everything', async (lang, text, button) => {
-    await answerNext({ path: '/version', code: 2000, message: 'OK', data: { android: { force: '99.0.0' }, ios: { force: '99.0.0' } } });
+    await answerNext({
+      path: '/version',
+      code: 2000,
+      message: 'OK',
+      data: { android: { force: '99.0.0' }, ios: { force: '99.0.0' } },
+    });
     session = await openApp('/', { lang });
     const { page } = session;
     await page.getByText(text).waitFor();

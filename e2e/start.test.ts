@@ -9,7 +9,9 @@ afterEach(async () => {
   await session?.browser.close();
 });
 
-type AppWindow = { __appStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: object): void } };
+type AppWindow = {
+  __appStore: { getState(): Record<string, Record<string, unknown>>; dispatch(action: object): void };
+};
 
 describe('first start', () => {
   it('shows the first screen in Chinese and stores the defaults, with no page error', async () => {
@@ -26,11 +28,14 @@ describe('first start', () => {
   it('starts in the stored language and keeps a stored "false"', async () => {
     session = await openApp('/', { lang: 'en', showQRCode: 'false' });
     await session.page.getByTestId('landing').waitFor();
-    const stored = await session.page.evaluate(() => [localStorage.getItem('lang'), localStorage.getItem('showQRCode')]);
+    const stored = await session.page.evaluate(() => [
+      localStorage.getItem('lang'),
+      localStorage.getItem('showQRCode'),
+    ]);
     expect(stored).toEqual(['en', 'false']);
-    expect(await session.page.evaluate(() => (window as unknown as AppWindow).__appStore.getState().SYSTEM.locale)).toBe(
-      'en',
-    );
+    expect(
+      await session.page.evaluate(() => (window as unknown as AppWindow).__appStore.getState().SYSTEM.locale),
+    ).toBe('en');
   });
 
   it('keeps the home carousel news across a reload, and nothing else', async () => {

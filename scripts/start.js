@@ -8,7 +8,9 @@ const children = [
   spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], { stdio: 'inherit', env }),
 ];
 
-console.log('\nThe app: http://localhost:8081  (local back end: http://localhost:' + (env.DEVSERVER_PORT || 4010) + ')\n');
+console.log(
+  '\nThe app: http://localhost:8081  (local back end: http://localhost:' + (env.DEVSERVER_PORT || 4010) + ')\n',
+);
 
 let stopping = false;
 function stop(code) {

@@ -22,8 +22,7 @@ export type Context = {
 export type MemberContext = Context & { member: Member };
 
 export type Route =
-  | { auth: false; handle: (ctx: Context) => Reply }
-  | { auth: true; handle: (ctx: MemberContext) => Reply };
+  { auth: false; handle: (ctx: Context) => Reply } | { auth: true; handle: (ctx: MemberContext) => Reply };
 
 export const open = (handle: (ctx: Context) => Reply): Route => ({ auth: false, handle });
 export const member = (handle: (ctx: MemberContext) => Reply): Route => ({ auth: true, handle });
@@ -60,11 +59,9 @@ export function nextNumber(state: DevState): number {
   return state.nextId++;
 }
 
-export const findMemberByPhone = (state: DevState, phone: string) =>
-  state.members.find((m) => m.mobilePhone === phone);
+export const findMemberByPhone = (state: DevState, phone: string) => state.members.find((m) => m.mobilePhone === phone);
 
-export const findMemberById = (state: DevState, memberId: string) =>
-  state.members.find((m) => m.memberId === memberId);
+export const findMemberById = (state: DevState, memberId: string) => state.members.find((m) => m.memberId === memberId);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

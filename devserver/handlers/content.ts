@@ -151,7 +151,13 @@ function promoGrid(state: DevState, lang: Lang) {
     data: [
       item(1, 'Mango Cream Cake (1 lb)', '芒果忌廉蛋糕（1磅）', '$188', '$168'),
       item(2, 'Black Forest Cake (2 lb)', '黑森林蛋糕（2磅）', '$328', '$298'),
-      item(3, 'Assorted Mini Cakes, Box of Six with a Long Name', '雜錦迷你蛋糕六件裝（名稱較長的產品示範）', '$120', '$99'),
+      item(
+        3,
+        'Assorted Mini Cakes, Box of Six with a Long Name',
+        '雜錦迷你蛋糕六件裝（名稱較長的產品示範）',
+        '$120',
+        '$99',
+      ),
       item(4, 'Sourdough Loaf', '酸種麵包', '$48', '$42'),
     ],
   };

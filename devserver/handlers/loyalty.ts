@@ -1,7 +1,17 @@
 import { historyRecord, newsRecord, profileRecord, rewardRecord, stampRecord } from '../records';
 import type { DevState } from '../seed';
 import { type Lang, MSG } from '../texts';
-import { type Context, member, type MemberContext, nextNumber, ok, open, refuse, type Reply, type Route } from './common';
+import {
+  type Context,
+  member,
+  type MemberContext,
+  nextNumber,
+  ok,
+  open,
+  refuse,
+  type Reply,
+  type Route,
+} from './common';
 
 // Home data, stamp cards, rewards, the lucky draw and the transaction history.
 
@@ -21,15 +31,15 @@ const luckyDraw = {
   tncEn:
     '<h3>Terms and Conditions</h3><ol><li>Each draw uses one chance.</li><li>Prizes are added to My Rewards.</li>' +
     '<li>Prizes cannot be exchanged for cash.</li></ol>',
-  tncTc: '<h3>條款及細則</h3><ol><li>每次抽獎使用一次機會。</li><li>獎品將存入「我的獎賞」。</li><li>獎品不可兌換現金。</li></ol>',
+  tncTc:
+    '<h3>條款及細則</h3><ol><li>每次抽獎使用一次機會。</li><li>獎品將存入「我的獎賞」。</li><li>獎品不可兌換現金。</li></ol>',
 };
 
 function sharedHome(state: DevState, lang: Lang) {
   const { publicUrl } = state;
   return {
     promotion: {
-      content:
-        lang === 'en' ? 'Double stamps on whole cakes this weekend!' : '本週末購買全個蛋糕可獲雙倍印花！',
+      content: lang === 'en' ? 'Double stamps on whole cakes this weekend!' : '本週末購買全個蛋糕可獲雙倍印花！',
       link: `${publicUrl}/order?promo=weekend`,
     },
     banners: [
@@ -67,7 +77,10 @@ function memberHome({ state, member: m, lang }: MemberContext): Reply {
 
 function clearRewards({ member: m, lang }: MemberContext): Reply {
   m.rewards = m.rewards.filter((r) => r.status);
-  return ok(lang, m.rewards.map((r) => rewardRecord(r, lang)));
+  return ok(
+    lang,
+    m.rewards.map((r) => rewardRecord(r, lang)),
+  );
 }
 
 function requestLuckyDraw({ state, member: m, lang }: MemberContext): Reply {
@@ -84,8 +97,18 @@ function requestLuckyDraw({ state, member: m, lang }: MemberContext): Reply {
 export const loyaltyRoutes: Record<string, Route> = {
   '/index': open(guestHome),
   '/member/index': member(memberHome),
-  '/member/stamp': member(({ member: m, lang }) => ok(lang, m.stamps.map((s) => stampRecord(s, lang)))),
-  '/member/reward': member(({ member: m, lang }) => ok(lang, m.rewards.map((r) => rewardRecord(r, lang)))),
+  '/member/stamp': member(({ member: m, lang }) =>
+    ok(
+      lang,
+      m.stamps.map((s) => stampRecord(s, lang)),
+    ),
+  ),
+  '/member/reward': member(({ member: m, lang }) =>
+    ok(
+      lang,
+      m.rewards.map((r) => rewardRecord(r, lang)),
+    ),
+  ),
   '/member/reward/clear': member(clearRewards),
   '/member/luckydraw/request': member(requestLuckyDraw),
   '/member/transaction': member(({ member: m, lang }) => ok(lang, historyRecord(m, lang))),

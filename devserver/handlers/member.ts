@@ -1,5 +1,5 @@
-import type { Address, DevState, SpecialDate } from '../seed';
 import { profileRecord, rewardRecord } from '../records';
+import type { Address, DevState, SpecialDate } from '../seed';
 import { type Bi, MSG } from '../texts';
 import {
   type Context,
@@ -20,7 +20,7 @@ import {
   type Route,
   textOf,
 } from './common';
-import { validDay, validEmail, validKivoId, validOctopus, validPhone, meetsPasswordRules } from './validation';
+import { meetsPasswordRules, validDay, validEmail, validKivoId, validOctopus, validPhone } from './validation';
 
 // Log-in, log-out, the password flows and the member's own records.
 
@@ -162,7 +162,9 @@ function writeList<T extends { guid: string }>(
     if ('errors' in result) return { reply: fieldErrors(lang, result.errors) };
     kept.push({ ...result.value, guid: guid || randomId(`g${nextNumber(state)}-`) } as T);
   }
-  return kept.length > max ? { reply: refuse(lang, max === 5 ? MSG.tooManyDates : MSG.tooManyAddresses) } : { list: kept };
+  return kept.length > max
+    ? { reply: refuse(lang, max === 5 ? MSG.tooManyDates : MSG.tooManyAddresses) }
+    : { list: kept };
 }
 
 function readSpecialDate(entry: Entry): { value: Omit<SpecialDate, 'guid'> } | { errors: Record<string, Bi> } {

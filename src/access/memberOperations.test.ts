@@ -1,14 +1,17 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
-import { withDevServer } from '../testing/devServer';
+import { withDevServer } from '@/testing/devServer';
 
 const backEnd = withDevServer();
 
 function load(locale: 'tc' | 'en' = 'tc', settings: Record<string, string> = {}) {
-  const loaded = backEnd.load(() => ({
-    operations: require('./memberOperations') as typeof import('./memberOperations'),
-    store: (require('../core/store/store') as typeof import('../core/store/store')).makeStore(),
-    translator: require('../core/i18n/translator') as typeof import('../core/i18n/translator'),
-  }), settings);
+  const loaded = backEnd.load(
+    () => ({
+      operations: require('./memberOperations') as typeof import('./memberOperations'),
+      store: (require('@/core/store/store') as typeof import('@/core/store/store')).makeStore(),
+      translator: require('@/core/i18n/translator') as typeof import('@/core/i18n/translator'),
+    }),
+    settings,
+  );
   loaded.translator.setTranslatorLocale(locale);
   return { ...loaded, language: locale };
 }
@@ -47,7 +50,7 @@ describe('memberLogin against the local back end', () => {
     expect(member.loading).toBe(false);
   });
 
-  it('a wrong password: the field map\'s first text goes under the password field', async () => {
+  it("a wrong password: the field map's first text goes under the password field", async () => {
     const { reply, member } = await logIn('91234567', 'Wrong1234');
     expect(typeof reply.message).toBe('object');
     expect(member.passwordError).toBe((reply.message as Record<string, string[]>).password[0]);
@@ -58,9 +61,16 @@ describe('memberLogin against the local back end', () => {
     const { operations, store, language } = load('en');
     await fetch(`${backEnd.server.url}/__control/next`, {
       method: 'POST',
-      body: JSON.stringify({ path: '/member/login', code: 4000, message: 'ok', data: { sessionToken: '', memberId: 'X' } }),
+      body: JSON.stringify({
+        path: '/member/login',
+        code: 4000,
+        message: 'ok',
+        data: { sessionToken: '', memberId: 'X' },
+      }),
     });
-    const result = store.dispatch(operations.memberLogin({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language }));
+    const result = store.dispatch(
+      operations.memberLogin({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language }),
+    );
     await expect(result).rejects.toThrow('An unexpected error occur, try again later.');
     expect(store.getState().MEMBER).toMatchObject({
       loading: false,
@@ -71,7 +81,7 @@ describe('memberLogin against the local back end', () => {
 });
 
 describe('the other member operations against the local back end', () => {
-  it('memberLogout: 4100 with the slice\'s token; without one the back end answers 1002', async () => {
+  it("memberLogout: 4100 with the slice's token; without one the back end answers 1002", async () => {
     const { reply: login, store, operations } = await logIn('91234567');
     store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: login.data!.sessionToken });
     expect((await store.dispatch(operations.memberLogout({ language: 'tc' }))).code).toBe(4100);
@@ -92,10 +102,13 @@ describe('the other member operations against the local back end', () => {
       'An unexpected error occur, try again later.',
     );
     expect(backEnd.server.received).toHaveLength(2);
-    expect(store.getState().MEMBER).toMatchObject({ forgetPwLoading: false, forgetPwErrorMsg: 'An unexpected error occur, try again later.' });
+    expect(store.getState().MEMBER).toMatchObject({
+      forgetPwLoading: false,
+      forgetPwErrorMsg: 'An unexpected error occur, try again later.',
+    });
   });
 
-  it('memberUpdatePw sends the token it is given, not the slice\'s', async () => {
+  it("memberUpdatePw sends the token it is given, not the slice's", async () => {
     const { reply, store, operations } = await logIn('92345678');
     const token = reply.data!.sessionToken;
     store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: '' });
@@ -108,18 +121,28 @@ describe('the other member operations against the local back end', () => {
   it.each([
     ['tc', 'isNotConnected', '沒有連線，請檢查網絡連線。'],
     ['en', 'timeout', 'Request timeout. Please try again later.'],
-  ] as const)('a failed log-in in %s (%s) records its text with empty field errors and hints shown', async (locale, word, text) => {
-    const NetInfo = require('@react-native-community/netinfo');
-    const { operations, store, language } = load(locale, { EXPO_PUBLIC_TIMEOUT: '100' });
-    if (word === 'isNotConnected') jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false });
-    else {
-      await fetch(`${backEnd.server.url}/__control/next`, {
-        method: 'POST',
-        body: JSON.stringify({ path: '/member/login', delayMs: 400 }),
+  ] as const)(
+    'a failed log-in in %s (%s) records its text with empty field errors and hints shown',
+    async (locale, word, text) => {
+      const NetInfo = require('@react-native-community/netinfo');
+      const { operations, store, language } = load(locale, { EXPO_PUBLIC_TIMEOUT: '100' });
+      if (word === 'isNotConnected') jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false });
+      else {
+        await fetch(`${backEnd.server.url}/__control/next`, {
+          method: 'POST',
+          body: JSON.stringify({ path: '/member/login', delayMs: 400 }),
+        });
+      }
+      const run = operations.memberLogin;
+      await expect(
+        store.dispatch(run({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language })),
+      ).rejects.toThrow(text);
+      expect(store.getState().MEMBER).toMatchObject({
+        memberLoginErrorMsg: text,
+        mobilePhoneError: '',
+        passwordError: '',
+        showHint: true,
       });
-    }
-    const run = operations.memberLogin;
-    await expect(store.dispatch(run({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language }))).rejects.toThrow(text);
-    expect(store.getState().MEMBER).toMatchObject({ memberLoginErrorMsg: text, mobilePhoneError: '', passwordError: '', showHint: true });
-  });
+    },
+  );
 });

@@ -1,25 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isSuccess, messageText, refusalText, type ReplyEnvelope } from '../core/api/envelope';
 import {
   forgetPwAPI,
   forgetTabloraPwAPI,
-  type LoginBody,
   loginAcAPI,
+  type LoginBody,
   logoutAcAPI,
   type PhoneBody,
   resetPwAPI,
   type ResetPwBody,
   updatePwAPI,
   type UpdatePwBody,
-} from '../core/api/operations';
-import type { MemberSession } from '../core/api/records';
-import { storeData } from '../core/device/storage';
+} from '@/core/api/endpoints';
+import { isSuccess, messageText, refusalText, type ReplyEnvelope } from '@/core/api/envelope';
+import type { MemberSession } from '@/core/api/records';
+import { storeData } from '@/core/device/storage';
 import {
   membeResetPwFailAction,
   membeResetPwStartAction,
-  membeUpdatePwFailAction,
-  membeUpdatePwStartAction,
   memberForgetPwFailAction,
   memberForgetPwStartAction,
   memberLoginFailAction,
@@ -27,6 +25,8 @@ import {
   memberLogoutFailAction,
   memberLogoutStartAction,
   memberLogoutSuccessAction,
+  membeUpdatePwFailAction,
+  membeUpdatePwStartAction,
   resetMemberDataAction,
   setMemErrorMsgAction,
   setMemForgetPwErrorMsgAction,
@@ -36,12 +36,12 @@ import {
   setNumberAction,
   setPasswordAction,
   showHintAction,
-} from '../core/store/member';
-import { operation } from '../core/store/operation';
-import { resetRewardDataAction } from '../core/store/reward';
-import { resetStampDataAction } from '../core/store/stamp';
-import type { AppThunk } from '../core/store/store';
-import { endsSession } from '../core/store/systemOperations';
+} from '@/core/store/member';
+import { operation } from '@/core/store/operation';
+import { resetRewardDataAction } from '@/core/store/reward';
+import { resetStampDataAction } from '@/core/store/stamp';
+import type { AppThunk } from '@/core/store/store';
+import { endsSession } from '@/core/store/systemOperations';
 
 export const LOGIN_ACCEPTED = 4000;
 export const LOGIN_PASSWORD_EXPIRED = 4004;
@@ -70,17 +70,24 @@ export const logOutLocally = (): AppThunk<Promise<void>> => async (dispatch) => 
   dispatch(resetMemberData());
 };
 
-export const setShowHint = (show: boolean): AppThunk => (dispatch) => {
-  dispatch(showHintAction(show));
-};
+/** The log-in form's hints (the MEMBER slice); the registration form has its own `setShowHint`. */
+export const setShowHint =
+  (show: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(showHintAction(show));
+  };
 
-export const setLoginNumber = (number: string): AppThunk => (dispatch) => {
-  dispatch(setNumberAction(number));
-};
+export const setLoginNumber =
+  (number: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setNumberAction(number));
+  };
 
-export const setLoginPassword = (password: string): AppThunk => (dispatch) => {
-  dispatch(setPasswordAction(password));
-};
+export const setLoginPassword =
+  (password: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setPasswordAction(password));
+  };
 
 /**
  * Logs in. Any code but 4000 also goes through the log-in failure action with the reply's

@@ -1,4 +1,5 @@
-import { initialMemberData, type MemberData } from '../core/store/registration';
+import { initialMemberData, type MemberData } from '@/core/store/registration';
+
 import {
   addressValidation,
   checkDayIsValid,
@@ -151,7 +152,7 @@ describe('the whole-form checks', () => {
     ['a Tablora member born on 30 February', true, { ...tablora, birthMonth: 2, birthDay: 30 }, false],
     ['a Tablora member with a wrong e-mail', true, { ...tablora, email: 'a@b' }, false],
     ['a Tablora member with an 11-digit Octopus number', true, { ...tablora, octopusNum: '12345678901' }, false],
-    ['the Tablora member\'s form sent as an applicant\'s', null, tablora, false],
+    ["the Tablora member's form sent as an applicant's", null, tablora, false],
   ])('checkRegDataIsVaild: %s', (_case, isMember, form, expected) => {
     expect(checkRegDataIsVaild(isMember, form)).toBe(expected);
   });

@@ -1,5 +1,5 @@
-import type { Address, Profile } from '../core/api/records';
-import type { MemberData } from '../core/store/registration';
+import type { Address, Profile } from '@/core/api/records';
+import type { MemberData } from '@/core/store/registration';
 
 // The input rules that decide whether member input may be sent. Each function only answers
 // true or false: none trims or converts what it is given, and none says which part failed.

@@ -1,9 +1,10 @@
-import * as api from '../core/api/operations';
-import type { BranchItem } from '../core/api/records';
-import { makeStore } from '../core/store/store';
+import * as api from '@/core/api/endpoints';
+import type { BranchItem } from '@/core/api/records';
+import { makeStore } from '@/core/store/store';
+
 import { setBranchData } from './branchOperations';
 
-jest.mock('../core/api/operations');
+jest.mock('@/core/api/endpoints');
 
 const branch = (name: string) => ({ name, id: '0' }) as unknown as BranchItem;
 const page = (...names: string[]) => ({
@@ -42,7 +43,10 @@ describe('setBranchData', () => {
 
   it('fails with the translated text on a refusal or a failed call', async () => {
     const store = makeStore();
-    jest.mocked(api.getBranchsAPI).mockResolvedValueOnce({ code: 4002, message: 'no' }).mockRejectedValueOnce(new Error('timeout'));
+    jest
+      .mocked(api.getBranchsAPI)
+      .mockResolvedValueOnce({ code: 4002, message: 'no' })
+      .mockRejectedValueOnce(new Error('timeout'));
     await expect(store.dispatch(setBranchData(filter(null)))).rejects.toThrow('發生未知錯誤，請稍後再試。');
     await expect(store.dispatch(setBranchData(filter(null)))).rejects.toThrow('連接逾時請稍後再試');
     expect(store.getState().BRANCH.allBranchList).toEqual([]);

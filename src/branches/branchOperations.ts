@@ -1,16 +1,16 @@
-import { isSuccess, type ReplyEnvelope } from '../core/api/envelope';
-import { type BranchFilter, getBranchsAPI } from '../core/api/operations';
-import type { BranchPage } from '../core/api/records';
-import { failureText } from '../core/i18n/translator';
+import { type BranchFilter, getBranchsAPI } from '@/core/api/endpoints';
+import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
+import type { BranchPage } from '@/core/api/records';
+import { failureText } from '@/core/i18n/translator';
 import {
   resetBranchDataAction,
   setAllBranchList,
   setBranchDataActionFail,
   setBranchDataActionStart,
   setBranchDataActionSuccess,
-} from '../core/store/branch';
-import { OperationError } from '../core/store/operation';
-import type { AppThunk } from '../core/store/store';
+} from '@/core/store/branch';
+import { OperationError } from '@/core/store/operation';
+import type { AppThunk } from '@/core/store/store';
 
 const filterKey = (filter: BranchFilter) => JSON.stringify([filter.type, filter.district, filter.area]);
 

@@ -33,10 +33,7 @@ export const COP_API_URL = orDefault(process.env.EXPO_PUBLIC_COP_API_URL, `${LOC
 export const S3_URI = orDefault(process.env.EXPO_PUBLIC_S3_URI, `${LOCAL_BACK_END}/s3`);
 export const timeout = parseTimeout(process.env.EXPO_PUBLIC_TIMEOUT);
 export const env: BuildEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
-export const IOS_APP_STORE_URL = orDefault(
-  process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
-  `${LOCAL_BACK_END}/store/ios`,
-);
+export const IOS_APP_STORE_URL = orDefault(process.env.EXPO_PUBLIC_IOS_APP_STORE_URL, `${LOCAL_BACK_END}/store/ios`);
 export const ANDROID_APP_STORE_URL = orDefault(
   process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
   `${LOCAL_BACK_END}/store/android`,
@@ -47,5 +44,5 @@ export const RSA_PUBLIC_KEY = orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, 
   '\n',
 );
 
-/** Request and action logs are written only in the test builds. */
-export const isTestBuild = env === 'dev' || env === 'uat';
+/** The builds that write request and action logs: dev and uat, never prod. */
+export const logsTraffic = env === 'dev' || env === 'uat';

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
-import { withDevServer } from '../testing/devServer';
+import { withDevServer } from '@/testing/devServer';
 
 // What the test builds write to the console during a whole log-in and registration, and
 // what a production build writes: never a secret, and in production nothing at all.
@@ -25,7 +25,7 @@ const PASSWORD = 'Passw0rd';
 async function logInAndRegister(env: string): Promise<{ output: string; token: string }> {
   const modules = backEnd.load(
     () => ({
-      ops: require('./api/operations') as typeof import('./api/operations'),
+      ops: require('./api/endpoints') as typeof import('./api/endpoints'),
       store: (require('./store/store') as typeof import('./store/store')).store,
       member: require('./store/member') as typeof import('./store/member'),
       registration: require('./store/registration') as typeof import('./store/registration'),
@@ -36,7 +36,12 @@ async function logInAndRegister(env: string): Promise<{ output: string; token: s
   const stop = captureConsole();
   store.dispatch(member.setNumberAction('91234567'));
   store.dispatch(member.setPasswordAction(PASSWORD));
-  const reply = await ops.loginAcAPI({ mobilePhone: '91234567', password: PASSWORD, fcmToken: 'fcm-secret', language: 'tc' });
+  const reply = await ops.loginAcAPI({
+    mobilePhone: '91234567',
+    password: PASSWORD,
+    fcmToken: 'fcm-secret',
+    language: 'tc',
+  });
   const token = (reply.data as { sessionToken: string }).sessionToken;
   store.dispatch(member.setSessionTokenAction(token));
   store.dispatch(member.memberLoginSuccessAction(token));
@@ -57,7 +62,16 @@ describe('logs', () => {
     const { output, token } = await logInAndRegister('dev');
     expect(output).toContain('/member/login');
     expect(output).toContain('MEMBER_LOGIN_AC_SUCCESS');
-    for (const secret of [PASSWORD, token, token.split('|')[1], 'Bearer', 'RegSecret1', 'vs-secret-session', '654321', 'fcm-secret']) {
+    for (const secret of [
+      PASSWORD,
+      token,
+      token.split('|')[1],
+      'Bearer',
+      'RegSecret1',
+      'vs-secret-session',
+      '654321',
+      'fcm-secret',
+    ]) {
       expect(output).not.toContain(secret);
     }
   });

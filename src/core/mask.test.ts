@@ -11,7 +11,10 @@ describe('maskSecrets', () => {
     expect(maskSecrets(body)).toEqual({
       mobilePhone: '91234567',
       password: MASK,
-      nested: { memberData: { pw: MASK, confirmPw: MASK, masterId: MASK }, list: [{ sessionToken: MASK, title: 'kept' }] },
+      nested: {
+        memberData: { pw: MASK, confirmPw: MASK, masterId: MASK },
+        list: [{ sessionToken: MASK, title: 'kept' }],
+      },
       headers: { Authorization: MASK },
     });
   });

@@ -1,5 +1,5 @@
-import { SCREENS } from '../core/store/screens';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { SCREENS } from '@/core/store/screens';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
 export default function NewsDetail() {
   return <PlaceholderScreen route={SCREENS.NEWS_DETAILS} />;

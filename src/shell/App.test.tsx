@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getLocale, setTranslatorLocale } from '../core/i18n/translator';
-import { store } from '../core/store/store';
+import { getLocale, setTranslatorLocale } from '@/core/i18n/translator';
+import { store } from '@/core/store/store';
+
 import App from './App';
 
 jest.mock('@react-navigation/stack', () => {

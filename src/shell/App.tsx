@@ -1,9 +1,10 @@
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../core/store/store';
+import { persistor, store } from '@/core/store/store';
+
 import AppContainer from './AppContainer';
 
 export default function App() {

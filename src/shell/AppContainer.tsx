@@ -3,8 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../core/store/hooks';
-import { setCurerntRoute, setOrientation } from '../core/store/systemOperations';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setCurerntRoute, setOrientation } from '@/core/store/systemOperations';
+
 import { navigationRef } from './navigation/navigationRef';
 import Navigator from './navigation/Navigator';
 import { RECORDED_ROUTES } from './navigation/routes';
@@ -42,7 +43,8 @@ export default function AppContainer() {
       onStateChange={() => {
         const name = navigationRef.getCurrentRoute()?.name;
         // Before its top tabs have mounted, the stamps-and-rewards tab stands for the one it shows.
-        if (name && RECORDED_ROUTES.includes(name)) dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
+        if (name && RECORDED_ROUTES.includes(name))
+          dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
       }}
     >
       <Navigator />

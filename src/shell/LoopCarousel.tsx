@@ -81,7 +81,8 @@ function createCarousel(initial: Live) {
   };
 
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => loops() && !settling && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onMoveShouldSetPanResponder: (_e, g) =>
+      loops() && !settling && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       dragging = true;
@@ -124,7 +125,15 @@ function createCarousel(initial: Live) {
  * A looping carousel of full-width slides that turns by itself and by a swipe, past either end
  * onto the other without a visible jump.
  */
-export function LoopCarousel<T>({ data, width, height, renderItem, onIndexChange, autoplayMs = AUTOPLAY_MS, testID }: LoopCarouselProps<T>) {
+export function LoopCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  onIndexChange,
+  autoplayMs = AUTOPLAY_MS,
+  testID,
+}: LoopCarouselProps<T>) {
   const count = data.length;
   const [carousel] = useState(() => createCarousel({ width, count, autoplayMs, onIndexChange }));
   useLayoutEffect(() => {
@@ -136,7 +145,9 @@ export function LoopCarousel<T>({ data, width, height, renderItem, onIndexChange
 
   return (
     <View style={[styles.frame, { width, height }]} testID={testID} {...carousel.panHandlers}>
-      <Animated.View style={[styles.track, { width: width * track.length, transform: [{ translateX: carousel.offset }] }]}>
+      <Animated.View
+        style={[styles.track, { width: width * track.length, transform: [{ translateX: carousel.offset }] }]}
+      >
         {track.map((item, i) => (
           <View key={i} style={{ width, height }}>
             {renderItem(item, count > 1 ? (i - 1 + count) % count : i)}

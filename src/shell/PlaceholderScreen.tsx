@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../core/i18n/translator';
+import { t } from '@/core/i18n/translator';
+
 import { colors } from './kit/colors';
 import { Header } from './kit/Header';
 import { setPx } from './kit/setPx';

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTranslatorLocale } from '../core/i18n/translator';
-import { makeStore } from '../core/store/store';
+import { setTranslatorLocale } from '@/core/i18n/translator';
+import { makeStore } from '@/core/store/store';
+
+import { bannerDate } from './landing/startupDecision';
 import { AUTOPLAY_MS } from './LoopCarousel';
 import PopupBanner from './PopupBanner';
-import { bannerDate } from './startupDecision';
 
 const banners = ['Mango', 'Member Day', 'Chestnut'].map((title) => ({ title, image: `https://img.test/${title}.png` }));
 
@@ -63,7 +64,7 @@ describe('PopupBanner', () => {
     expect(screen.getByTestId('popup-dots').props.children).toHaveLength(1);
   });
 
-  it('closed with the tick: today\'s date is stored, then the pop-up closes', async () => {
+  it("closed with the tick: today's date is stored, then the pop-up closes", async () => {
     const close = renderPopup();
     fireEvent.press(screen.getByText('Do not show again today'));
     await act(async () => fireEvent.press(screen.getByTestId('popup-close')));

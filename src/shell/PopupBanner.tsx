@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { storeData } from '../core/device/storage';
-import { t } from '../core/i18n/translator';
-import { useAppSelector } from '../core/store/hooks';
+import { storeData } from '@/core/device/storage';
+import { t } from '@/core/i18n/translator';
+import { useAppSelector } from '@/core/store/hooks';
+
 import { CloseBtn } from './kit/buttons';
 import { Checkbox } from './kit/Checkbox';
 import { colors } from './kit/colors';
 import { setPx } from './kit/setPx';
 import { Text } from './kit/Text';
+import { bannerDate } from './landing/startupDecision';
 import { LoopCarousel } from './LoopCarousel';
-import { bannerDate } from './startupDecision';
 
 export type PopupBannerProps = {
   /** Called with false when the pop-up closes. */
@@ -66,9 +67,7 @@ export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) 
               width={slideWidth}
               height={slideHeight}
               onIndexChange={setIndex}
-              renderItem={(banner) => (
-                <Image source={{ uri: banner.image }} style={styles.image} resizeMode="cover" />
-              )}
+              renderItem={(banner) => <Image source={{ uri: banner.image }} style={styles.image} resizeMode="cover" />}
             />
             <Dots count={banners.length} active={index} />
             <View style={{ width: slideWidth }}>

@@ -3,10 +3,12 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { t } from '../core/i18n/translator';
-import { useAppSelector } from '../core/store/hooks';
-import { SCREENS } from '../core/store/screens';
-import type { RootState } from '../core/store/store';
+import { images } from '@/assets/images';
+import { t } from '@/core/i18n/translator';
+import { useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import type { RootState } from '@/core/store/store';
+
 import { colors } from './kit/colors';
 import { openLink } from './kit/openLink';
 import { setPx } from './kit/setPx';
@@ -23,7 +25,7 @@ export type MenuProps = {
 };
 
 type Entry = {
-  route: typeof SCREENS[keyof typeof SCREENS];
+  route: (typeof SCREENS)[keyof typeof SCREENS];
   icon: ImageSourcePropType;
   text: string;
   /** A guest is sent to the log-in instead. */
@@ -33,33 +35,43 @@ type Entry = {
 };
 
 const ENTRIES: Entry[] = [
-  { route: SCREENS.HOME, icon: require('../assets/images/btn_home_menu.png'), text: 'home', recorded: true },
-  { route: SCREENS.NEWS, icon: require('../assets/images/btn_news_menu.png'), text: 'news', recorded: true },
-  { route: SCREENS.ORDER_CAKE, icon: require('../assets/images/btn_order_menu.png'), text: 'orderCake' },
-  { route: SCREENS.QRCODE, icon: require('../assets/images/btn_qr_menu.png'), text: 'qrCode', memberOnly: true },
+  { route: SCREENS.HOME, icon: images.btn_home_menu, text: 'home', recorded: true },
+  { route: SCREENS.NEWS, icon: images.btn_news_menu, text: 'news', recorded: true },
+  { route: SCREENS.ORDER_CAKE, icon: images.btn_order_menu, text: 'orderCake' },
+  { route: SCREENS.QRCODE, icon: images.btn_qr_menu, text: 'qrCode', memberOnly: true },
   {
     route: SCREENS.COUPON_REWARD,
-    icon: require('../assets/images/btn_reward_menu.png'),
+    icon: images.btn_reward_menu,
     text: 'stampNReward',
     memberOnly: true,
     recorded: true,
   },
   {
     route: SCREENS.TRANSACTION_HISTORY,
-    icon: require('../assets/images/btn_transaction_menu.png'),
+    icon: images.btn_transaction_menu,
     text: 'transaction',
     memberOnly: true,
     recorded: true,
   },
-  { route: SCREENS.INBOX, icon: require('../assets/images/btn_inbox_menu.png'), text: 'inbox', memberOnly: true },
-  { route: SCREENS.BRANCH, icon: require('../assets/images/btn_location_menu.png'), text: 'branch', recorded: true },
-  { route: SCREENS.SETTING, icon: require('../assets/images/btn_setting_menu.png'), text: 'setting' },
+  { route: SCREENS.INBOX, icon: images.btn_inbox_menu, text: 'inbox', memberOnly: true },
+  { route: SCREENS.BRANCH, icon: images.btn_location_menu, text: 'branch', recorded: true },
+  { route: SCREENS.SETTING, icon: images.btn_setting_menu, text: 'setting' },
 ];
 
-const loginIcon = require('../assets/images/btn_profile_menu.png');
-const logoutIcon = require('../assets/images/btn_logout_menu.png');
+const loginIcon = images.btn_profile_menu;
+const logoutIcon = images.btn_logout_menu;
 
-function MenuEntry({ icon, text, testID, onPress }: { icon: ImageSourcePropType; text: string; testID: string; onPress: () => void }) {
+function MenuEntry({
+  icon,
+  text,
+  testID,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />

@@ -1,4 +1,4 @@
-import { ORDER_CAKE_URL } from '../core/config';
+import { ORDER_CAKE_URL } from '@/core/config';
 
 // The two outside addresses the shell builds: the password-reset link it follows, and the
 // online-order site it opens.

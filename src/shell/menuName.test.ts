@@ -4,10 +4,18 @@ describe('menuName', () => {
   it.each([
     ['family name first, one blank', { familyName: 'Chan', givenName: 'Tai Man' }, 'Chan Tai Man'],
     ['exactly 20 characters in full', { familyName: 'Abcdefghij', givenName: 'Klmnopqrs' }, 'Abcdefghij Klmnopqrs'],
-    ['25 characters cut to 20 and "..."', { familyName: 'Abcdefghijkl', givenName: 'Mnopqrstuvww' }, 'Abcdefghijkl Mnopqrs...'],
+    [
+      '25 characters cut to 20 and "..."',
+      { familyName: 'Abcdefghijkl', givenName: 'Mnopqrstuvww' },
+      'Abcdefghijkl Mnopqrs...',
+    ],
     ['no family name', { familyName: '', givenName: 'Tai Man' }, ''],
     ['no given name', { familyName: 'Chan', givenName: '' }, ''],
-    ['characters, not code units', { familyName: '𠀋𠀋𠀋𠀋𠀋', givenName: '𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋' }, `${'𠀋'.repeat(5)} ${'𠀋'.repeat(14)}`],
+    [
+      'characters, not code units',
+      { familyName: '𠀋𠀋𠀋𠀋𠀋', givenName: '𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋𠀋' },
+      `${'𠀋'.repeat(5)} ${'𠀋'.repeat(14)}`,
+    ],
   ])('%s', (_case, profile, name) => {
     expect(menuName(profile)).toBe(name);
   });

@@ -1,4 +1,4 @@
-import type { Profile } from '../core/api/records';
+import type { Profile } from '@/core/api/records';
 
 export const NAME_LIMIT = 20;
 

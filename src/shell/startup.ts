@@ -1,7 +1,7 @@
-import { getData, storeData } from '../core/device/storage';
-import { DEFAULT_LOCALE, isLocale, type Locale, setTranslatorLocale } from '../core/i18n/translator';
-import type { AppDispatch } from '../core/store/store';
-import { setLocale } from '../core/store/systemOperations';
+import { getData, storeData } from '@/core/device/storage';
+import { DEFAULT_LOCALE, isLocale, type Locale, setTranslatorLocale } from '@/core/i18n/translator';
+import type { AppDispatch } from '@/core/store/store';
+import { setLocale } from '@/core/store/systemOperations';
 
 /** The stored language, or Chinese (stored for next time) when there is none. */
 export async function initLang(dispatch: AppDispatch): Promise<Locale> {

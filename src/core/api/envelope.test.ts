@@ -28,9 +28,16 @@ describe('reply envelope', () => {
   const session = record({ sessionToken: str });
 
   it('checks data on success, and drops unreadable data on a refusal', () => {
-    expect(readEnvelope({ code: 4000, message: '', data: { sessionToken: 't' } }, session).data).toEqual({ sessionToken: 't' });
-    expect(() => readEnvelope({ code: 4000, message: '', data: { sessionToken: 5 } }, session)).toThrow(/data.sessionToken/);
-    expect(readEnvelope({ code: 4003, message: 'Locked', data: [] }, session)).toEqual({ code: 4003, message: 'Locked' });
+    expect(readEnvelope({ code: 4000, message: '', data: { sessionToken: 't' } }, session).data).toEqual({
+      sessionToken: 't',
+    });
+    expect(() => readEnvelope({ code: 4000, message: '', data: { sessionToken: 5 } }, session)).toThrow(
+      /data.sessionToken/,
+    );
+    expect(readEnvelope({ code: 4003, message: 'Locked', data: [] }, session)).toEqual({
+      code: 4003,
+      message: 'Locked',
+    });
   });
 
   it.each([null, [], 'text', { message: 'no code' }, { code: 'abc' }, { code: 1.5 }])('refuses the body %j', (body) => {
@@ -38,6 +45,8 @@ describe('reply envelope', () => {
   });
 
   it('reads a field map message with single texts as lists', () => {
-    expect(readEnvelope({ code: 4001, message: { password: 'Too short' } }).message).toEqual({ password: ['Too short'] });
+    expect(readEnvelope({ code: 4001, message: { password: 'Too short' } }).message).toEqual({
+      password: ['Too short'],
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { t } from '../i18n/translator';
+import { t } from '@/core/i18n/translator';
+
 import { isPlainObject, list, oneOf, opt, type Reader, ReplyShapeError, str } from './schema';
 
 /** A refusal's message: a text, or a map from request field name to its texts. */

@@ -31,7 +31,14 @@ const stampCard = {
   tnc: ['Terms'],
 };
 const reward = { id: 'R9', status: 1, soonToExpire: true, rewardTitle: 'Free bun', qrCode: 123456, tnc: ['T'] };
-const inboxItem = { topicId: 41, messageStatus: false, titleEn: 'Hi', titleTc: '你好', contentEn: '<p>x</p>', date: 'today' };
+const inboxItem = {
+  topicId: 41,
+  messageStatus: false,
+  titleEn: 'Hi',
+  titleTc: '你好',
+  contentEn: '<p>x</p>',
+  date: 'today',
+};
 
 describe('record readers', () => {
   it('reads a guest home without lists, profile or campaign as empty values', () => {
@@ -74,7 +81,12 @@ describe('record readers', () => {
   });
 
   it.each<[string, Reader<unknown>, unknown, unknown]>([
-    ['log-in with a numeric member ID', r.readMemberSession, { sessionToken: 'a|b', memberId: 88, x: 1 }, { sessionToken: 'a|b', memberId: '88' }],
+    [
+      'log-in with a numeric member ID',
+      r.readMemberSession,
+      { sessionToken: 'a|b', memberId: 88, x: 1 },
+      { sessionToken: 'a|b', memberId: '88' },
+    ],
     [
       'a Tablora account without birthday',
       r.readTabloraAccount,
@@ -98,7 +110,11 @@ describe('record readers', () => {
       'an inbox page',
       r.readListPage(r.readInboxMessage),
       { page: '3', lastPage: 3, data: [inboxItem] },
-      { page: 3, lastPage: 3, data: [expect.objectContaining({ topicId: 41, navigate: '', navigateId: '', imageUrlEn: '' })] },
+      {
+        page: 3,
+        lastPage: 3,
+        data: [expect.objectContaining({ topicId: 41, navigate: '', navigateId: '', imageUrlEn: '' })],
+      },
     ],
     [
       'a full inbox message',
@@ -106,7 +122,12 @@ describe('record readers', () => {
       { ...inboxItem, navigate: 'NEWS_DETAILS', navigateId: '12', buttonTextEn: 'Go' },
       expect.objectContaining({ navigate: 'NEWS_DETAILS', navigateId: '12', buttonTextEn: 'Go', buttonTextTc: '' }),
     ],
-    ['a news page without items', r.readListPage(r.readNewsItem), { page: 1, lastPage: 1 }, { page: 1, lastPage: 1, data: [] }],
+    [
+      'a news page without items',
+      r.readListPage(r.readNewsItem),
+      { page: 1, lastPage: 1 },
+      { page: 1, lastPage: 1, data: [] },
+    ],
     [
       'a news item with a link and no button',
       r.readNewsItem,
@@ -115,7 +136,12 @@ describe('record readers', () => {
     ],
     ['an unread-status reply', r.readUnreadStatusReply, { unreadStatus: false }, { unreadStatus: false }],
     ['an exist reply', r.readExistReply, { exist: true }, { exist: true }],
-    ['a verification session', r.readVerificationSessionReply, { verificationSession: 'v1' }, { verificationSession: 'v1' }],
+    [
+      'a verification session',
+      r.readVerificationSessionReply,
+      { verificationSession: 'v1' },
+      { verificationSession: 'v1' },
+    ],
     [
       'a version reply',
       r.readVersionInfo,
@@ -126,9 +152,17 @@ describe('record readers', () => {
       'a promotion grid',
       r.readPromoGrid,
       { url: 'https://shop', data: [{ id: 1, title: 'Cake', originalPrice: 100, discountPrice: '80' }] },
-      { url: 'https://shop', data: [{ id: 1, imageuri: '', title: 'Cake', originalPrice: '100', discountPrice: '80', promoteurl: '' }] },
+      {
+        url: 'https://shop',
+        data: [{ id: 1, imageuri: '', title: 'Cake', originalPrice: '100', discountPrice: '80', promoteurl: '' }],
+      },
     ],
-    ['legal texts with one missing', r.readTncPrivacy, { terms: '<p>T</p>', privacy: '<p>P</p>', membershipTnc: '' }, { terms: '<p>T</p>', privacy: '<p>P</p>', tncCheckbox: '', membershipTnc: '' }],
+    [
+      'legal texts with one missing',
+      r.readTncPrivacy,
+      { terms: '<p>T</p>', privacy: '<p>P</p>', membershipTnc: '' },
+      { terms: '<p>T</p>', privacy: '<p>P</p>', tncCheckbox: '', membershipTnc: '' },
+    ],
   ])('reads %s', (_, reader, wire, expected) => {
     expect(read(reader, wire)).toEqual(expected);
   });
@@ -141,7 +175,11 @@ describe('record readers', () => {
     ['inbox message', r.readInboxMessage, { topicId: '1' }],
     ['profile', r.readProfile, {}],
     ['lucky draw', r.readLuckyDraw, {}],
-    ['branch page', r.readBranchPage, { branchList: { last_page: 1, data: [{ latitude: '22.3', longitude: '114.1' }] } }],
+    [
+      'branch page',
+      r.readBranchPage,
+      { branchList: { last_page: 1, data: [{ latitude: '22.3', longitude: '114.1' }] } },
+    ],
     ['purchase history', r.readTransactionHistory, { '2024-03-01': [{}] }],
     ['popup banner', r.readPopupBannerItem, {}],
     ['promotion grid', r.readPromoGrid, { data: [{ id: 'p' }] }],
@@ -161,10 +199,22 @@ describe('record readers', () => {
     ['data.id', r.readRewardItem, { status: 1 }],
     ['data.tnc[0]', r.readRewardItem, { id: 1, tnc: [{ text: 'T' }] }],
     ['data.lastPage', r.readListPage(r.readInboxMessage), { page: 1, data: [] }],
-    ['data.data[1].topicId', r.readListPage(r.readInboxMessage), { page: 1, lastPage: 2, data: [inboxItem, { titleEn: 'x' }] }],
+    [
+      'data.data[1].topicId',
+      r.readListPage(r.readInboxMessage),
+      { page: 1, lastPage: 2, data: [inboxItem, { titleEn: 'x' }] },
+    ],
     ['data.title', r.readNewsItem, { id: 1, title: { en: 'x' } }],
-    ['data.branchList.data[0].latitude', r.readBranchPage, { branchList: { last_page: 1, data: [{ longitude: '114' }] } }],
-    ['data.districtList.Kowloon', r.readBranchPage, { districtList: { Kowloon: 'Mong Kok' }, branchList: { last_page: 1 } }],
+    [
+      'data.branchList.data[0].latitude',
+      r.readBranchPage,
+      { branchList: { last_page: 1, data: [{ longitude: '114' }] } },
+    ],
+    [
+      'data.districtList.Kowloon',
+      r.readBranchPage,
+      { districtList: { Kowloon: 'Mong Kok' }, branchList: { last_page: 1 } },
+    ],
     ['data', r.readTransactionHistory, [{ title: 'x' }]],
     ['data.2024-03-01[0].title', r.readTransactionHistory, { '2024-03-01': [{ title: ['x'] }] }],
     ['data.ios', r.readVersionInfo, { android: { force: '1.0.0' } }],

@@ -53,7 +53,11 @@ function describeCall(path: string, extra: Partial<RequestDescription<unknown>> 
   };
 }
 
-const failure = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: Error) => error.message);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: Error) => error.message,
+  );
 
 describe('request', () => {
   it('resolves any envelope, refusals included, with the device fields added last', async () => {

@@ -1,6 +1,7 @@
-import { isTestBuild } from '../config';
-import { deviceFields } from '../device/deviceInfo';
-import { maskSecrets } from '../mask';
+import { logsTraffic } from '@/core/config';
+import { deviceFields } from '@/core/device/deviceInfo';
+import { maskSecrets } from '@/core/mask';
+
 import type { ReplyEnvelope } from './envelope';
 import { isNetworkAvailable } from './network';
 
@@ -23,7 +24,7 @@ export const NOT_CONNECTED = 'isNotConnected';
 export const TIMEOUT = 'timeout';
 
 function wireLog(...parts: unknown[]): void {
-  if (isTestBuild) console.log('[api]', ...parts.map((part) => (typeof part === 'object' ? maskSecrets(part) : part)));
+  if (logsTraffic) console.log('[api]', ...parts.map((part) => (typeof part === 'object' ? maskSecrets(part) : part)));
 }
 
 function failureMessage(error: unknown, cancelled: boolean): string {
@@ -36,7 +37,10 @@ function failureMessage(error: unknown, cancelled: boolean): string {
  * body with the device fields, and resolves to the reply's envelope whatever its code.
  * `cancel` aborts this request and no other.
  */
-export async function request<T>(description: RequestDescription<T>, cancel: AbortController): Promise<ReplyEnvelope<T>> {
+export async function request<T>(
+  description: RequestDescription<T>,
+  cancel: AbortController,
+): Promise<ReplyEnvelope<T>> {
   if (!(await isNetworkAvailable())) throw new Error(NOT_CONNECTED);
 
   let timedOut = false;
@@ -56,7 +60,7 @@ export async function request<T>(description: RequestDescription<T>, cancel: Abo
     });
     if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
     const text = await response.text();
-    if (isTestBuild) wireLog(response.status, text.trim() === '' ? '(empty)' : safeParse(text));
+    if (logsTraffic) wireLog(response.status, text.trim() === '' ? '(empty)' : safeParse(text));
     if (text.trim() === '') throw new Error('');
     return description.read(text);
   } catch (error) {

@@ -1,17 +1,15 @@
 /** @jest-environment node */
 import { constants, generateKeyPairSync, privateDecrypt } from 'crypto';
 
+import { RSA_PUBLIC_KEY } from '@/core/config';
+
 import { DEV_PRIVATE_KEY } from '../../../devserver/devKey';
-import { RSA_PUBLIC_KEY } from '../config';
 import { bytesToBase64, parsePublicKey, rsaEncrypt, utf8Bytes } from './rsa';
 
 // Undo the encryption with Node's own RSA (no padding), then check and strip the
 // PKCS#1 v1.5 block by hand, as the back end does.
 function decrypt(cipher: string, privateKey: string): string {
-  const block = privateDecrypt(
-    { key: privateKey, padding: constants.RSA_NO_PADDING },
-    Buffer.from(cipher, 'base64'),
-  );
+  const block = privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(cipher, 'base64'));
   expect(block[0]).toBe(0x00);
   expect(block[1]).toBe(0x02);
   const separator = block.indexOf(0x00, 2);

@@ -85,7 +85,11 @@ export function parsePublicKey(pem: string): PublicKey {
     throw new Error('RSA public key is malformed');
   }
   const n = bytesToBigInt(der.subarray(modulus.start, modulus.end));
-  return { n, e: bytesToBigInt(der.subarray(exponent.start, exponent.end)), size: Math.ceil(n.toString(16).length / 2) };
+  return {
+    n,
+    e: bytesToBigInt(der.subarray(exponent.start, exponent.end)),
+    size: Math.ceil(n.toString(16).length / 2),
+  };
 }
 
 function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {

@@ -69,7 +69,10 @@ export function record<S extends Shape>(shape: S): Reader<RecordOf<S>> {
 }
 
 /** An object used as a map from texts to values, read in the order its keys are listed. */
-export function dict<T>(value: Reader<T>, keys: (v: Record<string, unknown>) => string[] = Object.keys): Reader<[string, T][]> {
+export function dict<T>(
+  value: Reader<T>,
+  keys: (v: Record<string, unknown>) => string[] = Object.keys,
+): Reader<[string, T][]> {
   return (v, p) =>
     isPlainObject(v) ? keys(v).map((key) => [key, value(v[key], `${p}.${key}`)] as [string, T]) : fail(p, 'a record');
 }

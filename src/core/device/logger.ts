@@ -1,4 +1,4 @@
-import { env } from '../config';
+import { env } from '@/core/config';
 
 export type LogLevel = 'd' | 'e';
 

@@ -144,7 +144,8 @@ export const en: EnglishTextTable = {
       tnc3: 'and ',
       tnc4: 'Privacy Policy Statement ',
       tnc5: "of Tolvane's Cakes.",
-      agreeMent: 'I agree that my personal data may be passed to a designated third party for prize redemption, as set out in the ',
+      agreeMent:
+        'I agree that my personal data may be passed to a designated third party for prize redemption, as set out in the ',
       agreeMent2: 'Terms of Use',
       agreeMent3: '.',
       congra: 'Congratulations!',
@@ -263,7 +264,8 @@ export const en: EnglishTextTable = {
         chooseBirthday: 'Select Date',
         confirmPw: 'Confirm Password',
         birthday: 'Date of Birth (DD/MM)',
-        birthdayHint: 'You will not be able to edit your date of birth after registration\nEnter your birthday to unlock further birthday offers',
+        birthdayHint:
+          'You will not be able to edit your date of birth after registration\nEnter your birthday to unlock further birthday offers',
         email: 'Email address (optional)',
         kivoIdTitle: 'Link kivo ID',
         haveKivoId: 'Have a kivo ID? Link your kivo Account now!',
@@ -276,24 +278,29 @@ export const en: EnglishTextTable = {
         cancel: 'Cancel',
         unlink: 'Unlink',
         unlinkKivoId: 'Are you sure you want to unlink your kivo ID from this account?',
-        kivoRemark1: "Once your kivo ID is linked, you earn kivo points and collect Tolvane's Cakes e-stamps in one go through the kivo app.",
+        kivoRemark1:
+          "Once your kivo ID is linked, you earn kivo points and collect Tolvane's Cakes e-stamps in one go through the kivo app.",
         kivoRemark2: "This app serves for Tolvane's Cakes rewards and e-stamps only and does not earn kivo points.",
-        kivoRemark3: "If you have registered the same Octopus card with kivo and with Tolvane's Cakes, you earn both when paying by that card.",
+        kivoRemark3:
+          "If you have registered the same Octopus card with kivo and with Tolvane's Cakes, you earn both when paying by that card.",
       },
       tnc: {
         titleMustRead: 'You must read all Terms and Conditions and Personal Information Collection Statement',
         tnc: 'Terms and Conditions',
         privacy: 'Personal Information Collection Statement',
         read: 'I have read, understood and agreed to the terms and conditions of this platform and the membership program and the privacy policy statement.',
-        agree: "I agree that Tolvane's Cakes and its group companies may use or transfer my personal data, in accordance with the Personal Information Collection Statement, for direct marketing of food, beverage and catering services and of the membership programme. I understand that Tolvane's Cakes and its group companies may not so use or transfer my personal data if I object.",
+        agree:
+          "I agree that Tolvane's Cakes and its group companies may use or transfer my personal data, in accordance with the Personal Information Collection Statement, for direct marketing of food, beverage and catering services and of the membership programme. I understand that Tolvane's Cakes and its group companies may not so use or transfer my personal data if I object.",
       },
       sms: {
-        emailSent: 'SMS with one-time verification code will be sent to (+852) %{number} Please enter verification code',
+        emailSent:
+          'SMS with one-time verification code will be sent to (+852) %{number} Please enter verification code',
         noReceived: 'Cannot receive SMS?',
       },
     },
     resetPw: {
-      description: 'Please enter your registered mobile number.  Password reset link will be sent to your registered mobile number.',
+      description:
+        'Please enter your registered mobile number.  Password reset link will be sent to your registered mobile number.',
       numberPlaceHolder: 'Mobile Number',
     },
     newPw: {
@@ -342,7 +349,8 @@ export const en: EnglishTextTable = {
     myAccount: {
       checkInfo: 'Profile',
       mySpecialDate: 'My Special Dates',
-      mySpecialDateDesc: "You can add at most 5 Special Dates (for example Birthday, Wedding Anniversary, etc.). We will remind you in advance. Please turn on 'Receive Push Notifications'.",
+      mySpecialDateDesc:
+        "You can add at most 5 Special Dates (for example Birthday, Wedding Anniversary, etc.). We will remind you in advance. Please turn on 'Receive Push Notifications'.",
       myAddress: 'Default Address',
       myAddressDesc: "You can select at most 2 addresses for ordering Tolvane's Cakes online.",
       resetPw: 'Reset Password',

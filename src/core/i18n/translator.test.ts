@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { en } from './en';
 import { tc } from './tc';
-import { createTranslator, failureText, setTranslatorLocale, t, type Locale } from './translator';
+import { createTranslator, failureText, type Locale, setTranslatorLocale, t } from './translator';
 
 const ENGLISH_ONLY = ['page.mySpecialDate.slash'];
 
@@ -40,7 +40,10 @@ describe('text tables', () => {
 
   it('share every key but the English-only ones', () => {
     const tcKeys = tcLeaves.map(([key]) => key).sort();
-    const enKeys = enLeaves.map(([key]) => key).filter((key) => !ENGLISH_ONLY.includes(key)).sort();
+    const enKeys = enLeaves
+      .map(([key]) => key)
+      .filter((key) => !ENGLISH_ONLY.includes(key))
+      .sort();
     expect(enKeys).toEqual(tcKeys);
     expect(ENGLISH_ONLY.filter((key) => valueAt(tc, key) !== undefined)).toEqual([]);
   });
@@ -72,7 +75,10 @@ describe('t', () => {
   });
 
   it('falls back to Chinese for a key English lacks, but not the other way', () => {
-    const probe = createTranslator({ tc: { page: { probe: '後備', only: '中' } }, en: { page: { only: 'en', probe: {} } } });
+    const probe = createTranslator({
+      tc: { page: { probe: '後備', only: '中' } },
+      en: { page: { only: 'en', probe: {} } },
+    });
     probe.setLocale('en');
     expect([probe.t('page.probe'), probe.t('page.only')]).toEqual(['後備', 'en']);
     expect(lookUpIn('tc', 'page.mySpecialDate.slash')).toBe('page.mySpecialDate.slash');

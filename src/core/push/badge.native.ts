@@ -1,6 +1,6 @@
 import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
 
-import { errorText, logger } from '../device/logger';
+import { errorText, logger } from '@/core/device/logger';
 
 // The app-icon badge: the platform's badge facility holds the count on both phones.
 

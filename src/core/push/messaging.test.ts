@@ -25,8 +25,8 @@ jest.mock('./badge', () => {
     getCurrentBadge: jest.fn(async () => count),
   };
 });
-jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
-jest.mock('../api/operations');
+jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
+jest.mock('@/core/api/endpoints');
 
 type Loaded = {
   messaging: typeof import('./messaging');
@@ -34,7 +34,7 @@ type Loaded = {
   notifier: jest.Mocked<typeof import('./notifier')>;
   badge: typeof import('./badge');
   stored: Map<string, string>;
-  store: typeof import('../store/store').store;
+  store: typeof import('@/core/store/store').store;
   upload: typeof import('./tokenUpload');
 };
 
@@ -46,8 +46,8 @@ function load(storage: Record<string, string> = {}): Loaded {
       fcm: require('./fcm'),
       notifier: require('./notifier'),
       badge: require('./badge'),
-      stored: require('../device/storage').__values,
-      store: require('../store/store').store,
+      stored: require('@/core/device/storage').__values,
+      store: require('@/core/store/store').store,
       upload: require('./tokenUpload'),
     };
   });
@@ -81,7 +81,13 @@ const version: RemoteMessage = { data: { type: 'version', title: 'Update', conte
 
 describe('foreground messages', () => {
   it.each([
-    ['inbox, member, push on', inbox, { sessionToken: 's', enablePushNoti: 'true' }, { topicId: '42', type: 'inbox' }, 1],
+    [
+      'inbox, member, push on',
+      inbox,
+      { sessionToken: 's', enablePushNoti: 'true' },
+      { topicId: '42', type: 'inbox' },
+      1,
+    ],
     ['inbox, guest', inbox, { enablePushNoti: 'true' }, null, 0],
     ['inbox, push off', inbox, { sessionToken: 's', enablePushNoti: 'false' }, null, 0],
     ['inbox, push preference absent', inbox, { sessionToken: 's' }, null, 0],
@@ -170,7 +176,7 @@ describe('push token', () => {
     expect(app.fcm.fetchPushToken).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps the member\'s stored push choice and follows refreshes with one listener', async () => {
+  it("keeps the member's stored push choice and follows refreshes with one listener", async () => {
     app = load({ enablePushNoti: 'false' });
     await app.messaging.getFcmToken();
     await app.messaging.getFcmToken();

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { getData, storeData } from '../device/storage';
-import { errorText, logger } from '../device/logger';
-import { setUnread } from '../store/inbox';
-import { store } from '../store/store';
+import { errorText, logger } from '@/core/device/logger';
+import { getData, storeData } from '@/core/device/storage';
+import { setUnread } from '@/core/store/inbox';
+import { store } from '@/core/store/store';
+
 import { getCurrentBadge, setCurrentBadge } from './badge';
 import {
   fetchPushToken,

@@ -9,7 +9,7 @@ jest.mock('./notifier', () => ({
   showLocalNotification: jest.fn(async () => undefined),
 }));
 // The navigation container, ready or not yet, as the test sets it.
-jest.mock('../../shell/navigation/navigationRef', () => {
+jest.mock('@/shell/navigation/navigationRef', () => {
   const state = { ready: true, listeners: [] as (() => void)[] };
   return {
     __state: state,
@@ -35,7 +35,7 @@ type Loaded = {
 function load(): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    const ref = require('../../shell/navigation/navigationRef');
+    const ref = require('@/shell/navigation/navigationRef');
     loaded = {
       notifications: require('./notifications'),
       notifier: require('./notifier'),

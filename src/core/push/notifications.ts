@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { errorText, logger } from '../device/logger';
-import { SCREENS } from '../store/screens';
-import { navigate, navigationRef } from '../../shell/navigation/navigationRef';
+import { errorText, logger } from '@/core/device/logger';
+import { SCREENS } from '@/core/store/screens';
+import { navigate, navigationRef } from '@/shell/navigation/navigationRef';
+
 import {
   configureLocalNotifications,
   createNotificationChannel,

@@ -1,8 +1,8 @@
 import {
+  addNotificationResponseReceivedListener,
   AndroidImportance,
   AndroidNotificationPriority,
   AndroidNotificationVisibility,
-  addNotificationResponseReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponse,
   getNotificationChannelAsync,
@@ -14,7 +14,8 @@ import {
 } from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { errorText } from '../device/logger';
+import { errorText } from '@/core/device/logger';
+
 import type { ChannelSettings, LocalNotification, NotificationHandlers } from './notifier.types';
 
 // Local notifications on phones. The rest of the app reaches them only through these functions.

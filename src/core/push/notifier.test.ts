@@ -47,7 +47,7 @@ describe('local notification facility', () => {
     expect(handlers.onAction).toHaveBeenCalledWith('reply', {});
   });
 
-  it('shows the app\'s notifications in the foreground and leaves the badge to the app', async () => {
+  it("shows the app's notifications in the foreground and leaves the badge to the app", async () => {
     configure();
     const [[handler]] = jest.mocked(Notifications.setNotificationHandler).mock.calls;
     await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({

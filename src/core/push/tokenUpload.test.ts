@@ -1,14 +1,15 @@
-import type { ReplyEnvelope } from '../api/envelope';
-import * as api from '../api/operations';
-import { storeData } from '../device/storage';
-import { setSessionTokenAction } from '../store/member';
-import { store } from '../store/store';
+import * as api from '@/core/api/endpoints';
+import type { ReplyEnvelope } from '@/core/api/envelope';
+import { storeData } from '@/core/device/storage';
+import { setSessionTokenAction } from '@/core/store/member';
+import { store } from '@/core/store/store';
+
 import { isTokenUploadRunning, stopTokenUpload, updateTokenToDBInterval } from './tokenUpload';
 
-jest.mock('../api/operations');
-jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
+jest.mock('@/core/api/endpoints');
+jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
 
-const stored = (jest.requireMock('../device/storage') as { __values: Map<string, string> }).__values;
+const stored = (jest.requireMock('@/core/device/storage') as { __values: Map<string, string> }).__values;
 const upload = jest.mocked(api.updateFCMAPI);
 
 const reply = (code: number): ReplyEnvelope => ({ code, message: '' });

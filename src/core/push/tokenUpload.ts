@@ -1,8 +1,8 @@
-import { isSuccess } from '../api/envelope';
-import { updateFCMAPI } from '../api/operations';
-import { getData } from '../device/storage';
-import { errorText, logger } from '../device/logger';
-import { store } from '../store/store';
+import { updateFCMAPI } from '@/core/api/endpoints';
+import { isSuccess } from '@/core/api/envelope';
+import { errorText, logger } from '@/core/device/logger';
+import { getData } from '@/core/device/storage';
+import { store } from '@/core/store/store';
 
 // The push token is sent to the member back end for the logged-in member, every 5 s, until
 // the back end accepts it or has refused it three times.

@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
-import * as api from '../api/operations';
-import { getData, storeData } from '../device/storage';
+import * as api from '@/core/api/endpoints';
+import { getData, storeData } from '@/core/device/storage';
+
 import * as fcm from './fcm';
 import { getTopicNameByLang, subscribeTopicForVersion, topicNameFor, unsubscribeTopicForVersion } from './topics';
 
-jest.mock('../api/operations');
+jest.mock('@/core/api/endpoints');
 jest.mock('./fcm', () => ({ joinTopic: jest.fn(async () => undefined), leaveTopic: jest.fn(async () => undefined) }));
-jest.mock('../device/storage', () => require('../../testing/memoryStorage').memoryStorage());
+jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
 
-const stored = (jest.requireMock('../device/storage') as { __values: Map<string, string> }).__values;
+const stored = (jest.requireMock('@/core/device/storage') as { __values: Map<string, string> }).__values;
 
 beforeEach(() => {
   stored.clear();

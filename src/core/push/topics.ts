@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { subscribeToTopic, unsubscribeFromTopic } from '../api/operations';
-import { getData } from '../device/storage';
-import { logger } from '../device/logger';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/core/api/endpoints';
+import { logger } from '@/core/device/logger';
+import { getData } from '@/core/device/storage';
+
 import { joinTopic, leaveTopic } from './fcm';
 
 // Every device follows the app-version notices of its language.

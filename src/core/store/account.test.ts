@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readAddress, readProfile, readSpecialDate } from '../api/records';
+import { readAddress, readProfile, readSpecialDate } from '@/core/api/records';
+
 import * as A from './account';
 
 type S = A.AccountState;

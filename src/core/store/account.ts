@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Address, Profile, SpecialDate } from '../api/records';
+import { type FailureMessage, firstFieldText } from '@/core/api/envelope';
+import type { Address, Profile, SpecialDate } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
-import { type FailureMessage, firstFieldText } from '../api/envelope';
 import { RESET_MEMBER_DATA } from './member';
 
 export const ACCOUNT_TYPES = {

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { maskSecrets } from '../mask';
+import { maskSecrets } from '@/core/mask';
 
 type StateRecord = Record<string, unknown>;
 

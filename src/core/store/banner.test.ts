@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readNewsItem } from '../api/records';
+import { readNewsItem } from '@/core/api/records';
+
 import * as B from './banner';
 
 type S = B.BannerState;

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { HomeData, NewsItem } from '../api/records';
+import type { HomeData, NewsItem } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const BANNER_TYPES = typeTable(['SET_NEWS_DATA']);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readBranchPage } from '../api/records';
+import { readBranchPage } from '@/core/api/records';
+
 import * as Br from './branch';
 
 type S = Br.BranchState;
@@ -12,7 +13,12 @@ const page = readBranchPage(
   },
   'data',
 );
-const filled: S = { branchData: page, allBranchList: page.branchList.data.map((b, i) => ({ ...b, id: String(i) })), loading: true, branchErrorMsg: 'old' };
+const filled: S = {
+  branchData: page,
+  allBranchList: page.branchList.data.map((b, i) => ({ ...b, id: String(i) })),
+  loading: true,
+  branchErrorMsg: 'old',
+};
 
 type Row = [label: string, action: UnknownAction, changes: Partial<S>, from?: Partial<S>];
 const rows: Row[] = [

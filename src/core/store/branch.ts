@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { BranchItem, BranchPage } from '../api/records';
+import type { BranchItem, BranchPage } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const BRANCH_TYPES = typeTable([

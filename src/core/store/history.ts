@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { HistoryItem } from '../api/records';
+import type { HistoryItem } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 import { RESET_MEMBER_DATA } from './member';
 

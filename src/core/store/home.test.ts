@@ -8,7 +8,8 @@ import {
   readPromoGrid,
   readRewardItem,
   readStampCardItem,
-} from '../api/records';
+} from '@/core/api/records';
+
 import * as Hm from './home';
 
 type S = Hm.HomeState;

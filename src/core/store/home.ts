@@ -8,7 +8,8 @@ import type {
   PromoGrid,
   RewardItem,
   StampCardItem,
-} from '../api/records';
+} from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 import { RESET_MEMBER_DATA } from './member';
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readInboxMessage } from '../api/records';
+import { readInboxMessage } from '@/core/api/records';
+
 import * as I from './inbox';
 
 type S = I.InboxState;

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type FailureMessage, firstFieldText } from '../api/envelope';
+import { type FailureMessage, firstFieldText } from '@/core/api/envelope';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const MEMBER_TYPES = typeTable([

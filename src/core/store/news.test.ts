@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readNewsItem } from '../api/records';
+import { readNewsItem } from '@/core/api/records';
+
 import { CLEAR_CACHE } from './actions';
 import * as N from './news';
 

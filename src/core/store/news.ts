@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { NewsItem } from '../api/records';
+import type { NewsItem } from '@/core/api/records';
+
 import { type ActionOf as Of, CLEAR_CACHE, typeTable } from './actions';
 
 export const NEWS_TYPES = typeTable(['SET_NEWS_ERROR_MSG', 'GET_NEWS_START', 'GET_NEWS_SUCCESS', 'GET_NEWS_FAIL']);

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ReplyEnvelope } from '../api/envelope';
-import { failureText } from '../i18n/translator';
+import type { ReplyEnvelope } from '@/core/api/envelope';
+import { failureText } from '@/core/i18n/translator';
+
 import type { AppThunk, RootState } from './store';
 
 /** A failed operation, carrying the alert text already looked up in the current language. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readRewardItem } from '../api/records';
+import { readRewardItem } from '@/core/api/records';
+
 import * as Q from './qrCode';
 
 type S = Q.QRCodeState;

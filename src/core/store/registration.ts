@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { type FailureMessage, firstFieldText } from '@/core/api/envelope';
+
 import { type ActionOf as Of, typeTable } from './actions';
-import { type FailureMessage, firstFieldText } from '../api/envelope';
 
 export const REGISTRATION_TYPES = typeTable([
   'SET_ERROR_MSG',

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { RewardItem } from '../api/records';
+import type { RewardItem } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const REWARD_TYPES = typeTable([

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readHomeData, readInboxMessage, readProfile, readRewardItem, readStampCardItem } from '../api/records';
+import { readHomeData, readInboxMessage, readProfile, readRewardItem, readStampCardItem } from '@/core/api/records';
+
 import * as account from './account';
 import { CLEAR_CACHE } from './actions';
 import * as banner from './banner';
@@ -15,7 +16,7 @@ import * as qrCode from './qrCode';
 import * as registration from './registration';
 import * as reward from './reward';
 import * as stamp from './stamp';
-import { type RootState, rootReducer } from './store';
+import { rootReducer, type RootState } from './store';
 import * as system from './system';
 import * as tncPrivacy from './tncPrivacy';
 

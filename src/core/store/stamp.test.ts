@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readStampCardItem } from '../api/records';
+import { readStampCardItem } from '@/core/api/records';
+
 import * as St from './stamp';
 
 type S = St.StampState;

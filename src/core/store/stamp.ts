@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { StampCardItem } from '../api/records';
+import type { StampCardItem } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const STAMP_TYPES = typeTable([

@@ -9,7 +9,8 @@ import {
 } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { env, isTestBuild } from '../config';
+import { env, logsTraffic } from '@/core/config';
+
 import { AccountReducer } from './account';
 import { actionLogger } from './actionLog';
 import { BannerReducer } from './banner';
@@ -70,7 +71,7 @@ export function makeStore() {
       const base = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       });
-      return isTestBuild ? base.concat(actionLogger as Middleware) : base;
+      return logsTraffic ? base.concat(actionLogger as Middleware) : base;
     },
   });
 }

@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
-import type { Locale } from '../i18n/translator';
+import type { Locale } from '@/core/i18n/translator';
+
 import { type ActionOf as Of, CLEAR_CACHE, typeTable } from './actions';
 import { SCREENS } from './screens';
 

@@ -1,11 +1,12 @@
-import * as api from '../api/operations';
-import { setTranslatorLocale } from '../i18n/translator';
-import * as badge from '../push/badge';
+import * as api from '@/core/api/endpoints';
+import { setTranslatorLocale } from '@/core/i18n/translator';
+import * as badge from '@/core/push/badge';
+
 import { OperationError } from './operation';
 import { makeStore } from './store';
 import { changeLocale, changeNotification, setSessionExpire } from './systemOperations';
 
-jest.mock('../api/operations');
+jest.mock('@/core/api/endpoints');
 
 afterEach(() => setTranslatorLocale('tc'));
 
@@ -42,13 +43,16 @@ describe('system operations', () => {
     ['en', 'timeout', 'Request timeout. Please try again later.'],
     ['tc', 'isNotConnected', '沒有連線，請檢查網絡連線。'],
     ['en', 'Request failed with status code 500', 'An unexpected error occur, try again later.'],
-  ] as const)('a failed changeLocale in %s for "%s" ends loading, records and rejects with the text', async (locale, word, text) => {
-    setTranslatorLocale(locale);
-    const store = makeStore();
-    jest.mocked(api.updateLocaleAPI).mockRejectedValue(new Error(word));
-    const failure = await store.dispatch(changeLocale('en')).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(OperationError);
-    expect((failure as OperationError).text).toBe(text);
-    expect(store.getState().SYSTEM).toMatchObject({ changeLocaleLoading: false, changeLocaleErrorMsg: text });
-  });
+  ] as const)(
+    'a failed changeLocale in %s for "%s" ends loading, records and rejects with the text',
+    async (locale, word, text) => {
+      setTranslatorLocale(locale);
+      const store = makeStore();
+      jest.mocked(api.updateLocaleAPI).mockRejectedValue(new Error(word));
+      const failure = await store.dispatch(changeLocale('en')).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(OperationError);
+      expect((failure as OperationError).text).toBe(text);
+      expect(store.getState().SYSTEM).toMatchObject({ changeLocaleLoading: false, changeLocaleErrorMsg: text });
+    },
+  );
 });

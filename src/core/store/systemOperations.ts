@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { messageText, type ReplyEnvelope, SESSION_EXPIRED } from '../api/envelope';
-import { updateLocaleAPI, updateReceivePushAPI } from '../api/operations';
-import type { Locale } from '../i18n/translator';
-import { setCurrentBadge } from '../push/badge';
+import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints';
+import { messageText, type ReplyEnvelope, SESSION_EXPIRED } from '@/core/api/envelope';
+import type { Locale } from '@/core/i18n/translator';
+import { setCurrentBadge } from '@/core/push/badge';
+
 import { operation } from './operation';
 import type { AppThunk } from './store';
 import {
@@ -20,22 +21,30 @@ import {
   updatePushNotiStartAction,
 } from './system';
 
-export const setOrientation = (orientation: string): AppThunk => (dispatch) => {
-  dispatch(setOrientationAction(orientation));
-};
+export const setOrientation =
+  (orientation: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setOrientationAction(orientation));
+  };
 
 /** Records the language in the store; the caller sets the translator's own language first. */
-export const setLocale = (locale: Locale): AppThunk => (dispatch) => {
-  dispatch(setLocaleAction(locale));
-};
+export const setLocale =
+  (locale: Locale): AppThunk =>
+  (dispatch) => {
+    dispatch(setLocaleAction(locale));
+  };
 
-export const setNavigateToReward = (flag: boolean): AppThunk => (dispatch) => {
-  dispatch(setNavigateToRewardAction(flag));
-};
+export const setNavigateToReward =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(setNavigateToRewardAction(flag));
+  };
 
-export const setCurerntRoute = (route: string): AppThunk => (dispatch) => {
-  dispatch(setcurerntRouteAction(route));
-};
+export const setCurerntRoute =
+  (route: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setcurerntRouteAction(route));
+  };
 
 /** Every change of the expiry signal clears the app-icon badge first, on a 1002 and on the member's confirmation alike. */
 export const setSessionExpire = (expired: boolean, message: string): AppThunk => {

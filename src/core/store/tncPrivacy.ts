@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { TncPrivacy } from '../api/records';
+import type { TncPrivacy } from '@/core/api/records';
+
 import { type ActionOf as Of, typeTable } from './actions';
 
 export const TNC_PRIVACY_TYPES = typeTable([

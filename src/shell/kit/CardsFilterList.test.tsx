@@ -37,7 +37,8 @@ function CategoryForm({ onChoose }: { onChoose?: (index: number) => void }) {
 const options = () => screen.queryAllByTestId(/^pickOption-/);
 const optionText = (index: number) => within(screen.getByTestId(`pickOption-${index}`)).getByText(/./);
 const isBold = (index: number) => StyleSheet.flatten(optionText(index).props.style).fontWeight === 'bold';
-const isTicked = (index: number) => within(screen.getByTestId(`pickOption-${index}`)).UNSAFE_queryAllByType(Image).length === 1;
+const isTicked = (index: number) =>
+  within(screen.getByTestId(`pickOption-${index}`)).UNSAFE_queryAllByType(Image).length === 1;
 const scrollArea = () => screen.getByTestId('pickList').findByType(ScrollView);
 
 describe('a drop-down the screen joins from a trigger and a pick list', () => {
@@ -52,7 +53,11 @@ describe('a drop-down the screen joins from a trigger and a pick list', () => {
     expect(screen.getByTestId('pickOption-0').props.accessibilityState).toMatchObject({ selected: true });
     expect([isBold(0), isTicked(0)]).toEqual([true, true]);
     expect([isBold(2), isTicked(2)]).toEqual([false, false]);
-    expect(StyleSheet.flatten(screen.getByTestId('pickList').props.style)).toMatchObject({ top: 50, left: 20, width: 200 });
+    expect(StyleSheet.flatten(screen.getByTestId('pickList').props.style)).toMatchObject({
+      top: 50,
+      left: 20,
+      width: 200,
+    });
 
     fireEvent.press(screen.getByText('Festival'));
     expect(onChoose).toHaveBeenCalledWith(2);
@@ -90,9 +95,9 @@ describe('the pick list', () => {
     [CATEGORIES, 4],
   ])('draws dividers only between options: %j', (data, dividers) => {
     render(list({ data }));
-    const drawn = screen.getByTestId('pickList').findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 0.5,
-    );
+    const drawn = screen
+      .getByTestId('pickList')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 0.5);
     expect(drawn).toHaveLength(dividers);
   });
 
@@ -108,7 +113,9 @@ describe('the pick list', () => {
     const scroll = scrollArea().instance as ScrollView;
     const scrollTo = jest.spyOn(scroll, 'scrollTo');
     scrollTo.mockClear();
-    fireEvent(screen.getByTestId('pickOption-17'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 180, height: 50 } } });
+    fireEvent(screen.getByTestId('pickOption-17'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 180, height: 50 } },
+    });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 900, animated: false });
 
     view.rerender(list({ data: districts, currentIndex: 17, isHidden: true }));

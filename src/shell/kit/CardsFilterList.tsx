@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { images } from '@/assets/images';
+
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';
@@ -61,10 +63,7 @@ export function CardsFilterList({
   const onSelectedLayout = (event: LayoutChangeEvent) => setSelectedY(event.nativeEvent.layout.y);
 
   return (
-    <View
-      testID="pickList"
-      style={[styles.box, { top, left, right, width, maxWidth: halfWindow }]}
-    >
+    <View testID="pickList" style={[styles.box, { top, left, right, width, maxWidth: halfWindow }]}>
       <ScrollView
         ref={scroll}
         style={[styles.scroll, { maxWidth: halfWindow }]}
@@ -100,7 +99,7 @@ export function CardsFilterList({
   );
 }
 
-const TICK = require('../../assets/images/btn_dropdowntick.png');
+const TICK = images.btn_dropdowntick;
 
 const styles = StyleSheet.create({
   box: {

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';
 
-const tick = require('../../assets/images/deco_whitetick.png');
+const tick = images.deco_whitetick;
 
 export type CheckboxProps = {
   isChecked: boolean;

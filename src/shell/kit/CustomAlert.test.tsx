@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { images } from '@/assets/images';
+
 import { contentTexts, CustomAlert } from './CustomAlert';
 import { Text } from './Text';
 
-const fail = require('../../assets/images/deco_loginfail_pop.png');
+const fail = images.deco_loginfail_pop;
 
 function style(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,19 +1,20 @@
 import { BlurView } from 'expo-blur';
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
-  Pressable,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { messageText, type ReplyMessage } from '../../core/api/envelope';
+import { messageText, type ReplyMessage } from '@/core/api/envelope';
+
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTranslatorLocale } from '../../core/i18n/translator';
-import { initialMemberData, setMemberDataAction, setShowDatePickerAction } from '../../core/store/registration';
-import { makeStore } from '../../core/store/store';
+import { setTranslatorLocale } from '@/core/i18n/translator';
+import { initialMemberData, setMemberDataAction, setShowDatePickerAction } from '@/core/store/registration';
+import { makeStore } from '@/core/store/store';
+
 import { FloatingTextInput, type FloatingTextInputProps } from './FloatingTextInput';
 import { setPx } from './setPx';
 
@@ -17,7 +18,11 @@ beforeEach(() => {
 });
 
 /** A form of one field that keeps its value, as the screens do. */
-function Form({ initial = '', dispatch, ...props }: Partial<FloatingTextInputProps> & { initial?: string; id: string }) {
+function Form({
+  initial = '',
+  dispatch,
+  ...props
+}: Partial<FloatingTextInputProps> & { initial?: string; id: string }) {
   const [text, setText] = useState(initial);
   const [secure, setSecure] = useState(true);
   return (
@@ -124,7 +129,9 @@ describe('focus and the return key', () => {
     const scrollToInput = jest.fn();
     store.dispatch(setShowDatePickerAction(true));
     draw({ id: 'lastName', returnIsFocus, scrollToInput });
-    fireEvent(screen.getByTestId('lastName-field'), 'layout', { nativeEvent: { layout: { x: 0, y: 180, width: 300, height: 60 } } });
+    fireEvent(screen.getByTestId('lastName-field'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 180, width: 300, height: 60 } },
+    });
     fireEvent(input('lastName'), 'focus');
     expect(store.getState().REGISTRATION.showDatePicker).toBe(false);
     expect(returnIsFocus).toHaveBeenLastCalledWith(true);

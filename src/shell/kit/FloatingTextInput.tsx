@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { setMemberData, setShowDatePicker } from '../../access/registrationOperations';
-import { getLocale, t } from '../../core/i18n/translator';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { AppThunk } from '../../core/store/store';
+import { setMemberData, setShowDatePicker } from '@/access/register/registrationOperations';
+import { getLocale, t } from '@/core/i18n/translator';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/store';
+
 import { colors } from './colors';
 import { DEFAULT_MAX_LENGTH, fieldKind, labelText } from './fieldKinds';
 import { setPx } from './setPx';
@@ -205,7 +206,12 @@ export function FloatingTextInput({
           </Pressable>
         ) : null}
         {kind.picker ? (
-          <Pressable testID={`${id}-picker`} accessibilityRole="button" onPress={openBirthdayWheel} style={styles.picker}>
+          <Pressable
+            testID={`${id}-picker`}
+            accessibilityRole="button"
+            onPress={openBirthdayWheel}
+            style={styles.picker}
+          >
             <Text style={[styles.toggleText, { color: pwPreviewBtnColor }]}>
               {t('page.registration.member.chooseBirthday')}
             </Text>

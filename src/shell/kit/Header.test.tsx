@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { setTranslatorLocale, type Locale } from '../../core/i18n/translator';
-import { setMyAddressInfoAction } from '../../core/store/account';
-import { setUnread } from '../../core/store/inbox';
-import { setSessionTokenAction } from '../../core/store/member';
-import { SCREENS } from '../../core/store/screens';
-import { makeStore } from '../../core/store/store';
-import { setLocaleAction } from '../../core/store/system';
+import { type Locale, setTranslatorLocale } from '@/core/i18n/translator';
+import { setMyAddressInfoAction } from '@/core/store/account';
+import { setUnread } from '@/core/store/inbox';
+import { setSessionTokenAction } from '@/core/store/member';
+import { SCREENS } from '@/core/store/screens';
+import { makeStore } from '@/core/store/store';
+import { setLocaleAction } from '@/core/store/system';
+
 import { Header, type HeaderProps } from './Header';
 import { ModeSwitch } from './ModeSwitch';
 import { Text } from './Text';
@@ -186,7 +187,7 @@ describe('the developer gesture on the bar', () => {
   it('is absent from a production build', () => {
     let ProdSwitch: typeof ModeSwitch = ModeSwitch;
     jest.isolateModules(() => {
-      jest.doMock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), env: 'prod' }));
+      jest.doMock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), env: 'prod' }));
       ProdSwitch = require('./ModeSwitch').ModeSwitch;
     });
     render(

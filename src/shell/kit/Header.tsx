@@ -1,24 +1,17 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../core/i18n/translator';
-import { useAppSelector } from '../../core/store/hooks';
-import { SCREENS } from '../../core/store/screens';
+import { t } from '@/core/i18n/translator';
+import { useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+
 import { colors } from './colors';
 import {
+  type ButtonFace,
   buttonFace,
+  type HeaderButton,
   headerIcons,
   headerRowFor,
   withForcedTnc,
-  type ButtonFace,
-  type HeaderButton,
 } from './headerVariants';
 import { ModeSwitch } from './ModeSwitch';
 import { setPx } from './setPx';

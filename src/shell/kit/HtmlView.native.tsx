@@ -21,7 +21,14 @@ const EVERY_ADDRESS = ['*'];
  * An HTML text in a web view of its own: the page's scripts run (they report its height),
  * web links open outside the app, any other address is refused, and no file is readable.
  */
-export function HtmlView({ html, onHeight, onOpenLink = openOutside, scrollEnabled = false, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onHeight,
+  onOpenLink = openOutside,
+  scrollEnabled = false,
+  style,
+  testID,
+}: HtmlViewProps) {
   const source = useMemo(() => ({ html: htmlDocument(html, { scrollEnabled }) }), [html, scrollEnabled]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {

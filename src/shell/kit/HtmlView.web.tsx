@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/device/logger';
+import { logger } from '@/core/device/logger';
+
 import {
   bridgeScript,
   followLink,
@@ -26,7 +27,14 @@ function newToken(): string {
 
 const appOrigin = (): string => (typeof window === 'undefined' ? '' : window.location.origin);
 
-export function HtmlView({ html, onHeight, onOpenLink = openOutside, scrollEnabled = false, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onHeight,
+  onOpenLink = openOutside,
+  scrollEnabled = false,
+  style,
+  testID,
+}: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // Each document is shown in a frame of its own, known by its token. A page that left its
   // document for another address is not shown again: its frame is emptied.
@@ -89,7 +97,13 @@ export function HtmlView({ html, onHeight, onOpenLink = openOutside, scrollEnabl
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'transparent',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent', overflow: 'hidden' },

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { images } from '@/assets/images';
+
 import { colors } from './colors';
 import { usePulse } from './usePulse';
 
 const logos = {
-  light: require('../../assets/images/qv-loading-new.png'),
-  dark: require('../../assets/images/qv-loading-new-white.png'),
+  light: images.qv_loading_new,
+  dark: images.qv_loading_new_white,
 };
 
 type Props = {

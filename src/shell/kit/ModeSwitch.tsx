@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { env } from '../../core/config';
-import { getData, storedPushToken } from '../../core/device/storage';
+import { env } from '@/core/config';
+import { getData, storedPushToken } from '@/core/device/storage';
 
 /** The text put on the clipboard: the member ID and the push token, null where none is stored. */
 export async function deviceIdsText(): Promise<string> {

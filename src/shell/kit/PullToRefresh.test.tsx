@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type PullHeaderHandle, type PullHeaderProps, PullToRefresh, RefreshHeader } from './PullToRefresh';
@@ -9,7 +16,9 @@ import { type PullHeaderHandle, type PullHeaderProps, PullToRefresh, RefreshHead
 const timing = Animated.timing;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,7 +64,12 @@ function finger(target: ReactTestInstance) {
     };
     return {
       nativeEvent: { touches: [touch], changedTouches: [touch] },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      },
     };
   };
   act(() => {
@@ -220,7 +234,12 @@ describe('what the screen asks', () => {
     const setScrollToTop = jest.fn();
     const own = { current: null as ScrollView | null };
     const element = (scrollToTop: boolean) => (
-      <PullToRefresh HeaderComponent={RefreshHeader} onRefresh={jest.fn()} scrollToTop={scrollToTop} setScrollToTop={setScrollToTop}>
+      <PullToRefresh
+        HeaderComponent={RefreshHeader}
+        onRefresh={jest.fn()}
+        scrollToTop={scrollToTop}
+        setScrollToTop={setScrollToTop}
+      >
         <ScrollView ref={own} />
       </PullToRefresh>
     );

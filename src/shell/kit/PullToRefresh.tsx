@@ -26,6 +26,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { images } from '@/assets/images';
+
 import { colors } from './colors';
 import {
   DEFAULT_HEADER_HEIGHT,
@@ -329,7 +331,7 @@ export const RefreshHeader = forwardRef<PullHeaderHandle, PullHeaderProps>(funct
   );
 });
 
-const LOADING_PICTURE = require('../../assets/images/qv-loading-new.png');
+const LOADING_PICTURE = images.qv_loading_new;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },

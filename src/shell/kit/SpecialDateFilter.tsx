@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';
@@ -11,7 +13,7 @@ export type SpecialDateFilterProps = {
   setOptionHidden: () => void;
 };
 
-const ARROW = require('../../assets/images/btn_collapseexpand_down.png');
+const ARROW = images.btn_collapseexpand_down;
 
 /**
  * The pressable part of every drop-down: the chosen option and a down arrow in a square box

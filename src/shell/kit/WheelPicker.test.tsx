@@ -12,7 +12,14 @@ afterEach(() => jest.useRealTimers());
 
 function draw(selectedIndex?: number, onChange = jest.fn()) {
   const view = render(
-    <WheelPicker items={items} selectedIndex={selectedIndex} onChange={onChange} height={HEIGHT} itemHeight={ROW} testID="w" />,
+    <WheelPicker
+      items={items}
+      selectedIndex={selectedIndex}
+      onChange={onChange}
+      height={HEIGHT}
+      itemHeight={ROW}
+      testID="w"
+    />,
   );
   return { onChange, view };
 }
@@ -63,7 +70,9 @@ it('a tap on an entry chooses it; a new value from the owner moves the wheel wit
   const { onChange, view } = draw(0);
   fireEvent.press(screen.getByTestId('w-item-4'));
   expect(onChange).toHaveBeenCalledWith(4, 'May');
-  view.rerender(<WheelPicker items={items} selectedIndex={1} onChange={onChange} height={HEIGHT} itemHeight={ROW} testID="w" />);
+  view.rerender(
+    <WheelPicker items={items} selectedIndex={1} onChange={onChange} height={HEIGHT} itemHeight={ROW} testID="w" />,
+  );
   expect(selected()).toBe(1);
   expect(onChange).toHaveBeenCalledTimes(1);
 });

@@ -1,24 +1,26 @@
 import {
   Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
   type DimensionValue,
+  Image,
   type ImageSourcePropType,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';
 
-const arrow = require('../../assets/images/btn_arrow1.png');
+const arrow = images.btn_arrow1;
 const closeIcons = {
-  brown: require('../../assets/images/close_brown.png'),
-  light: require('../../assets/images/btn_close.png'),
+  brown: images.close_brown,
+  light: images.btn_close,
 };
 
 // Measured once, when the module loads.

@@ -84,7 +84,13 @@ const FIELD_KINDS = {
   newPw: { ...password, showHideToggle: true, label: 'vanishing' },
   oldPw: { ...password, showHideToggle: true, label: 'vanishing' },
   email: { ...plain, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
-  octopusNum: { ...plain, keyboardType: 'number-pad', returnKeyType: 'done', returnLeaves: true, maxLength: OCTOPUS_MAX_LENGTH },
+  octopusNum: {
+    ...plain,
+    keyboardType: 'number-pad',
+    returnKeyType: 'done',
+    returnLeaves: true,
+    maxLength: OCTOPUS_MAX_LENGTH,
+  },
   loginNumber: {
     ...plain,
     keyboardType: 'number-pad',
@@ -102,9 +108,7 @@ export type FieldId = keyof typeof FIELD_KINDS;
 
 /** The kind of the field with this id; an id of no known kind is a plain text field. */
 export function fieldKind(id: string | undefined): FieldKind {
-  return id !== undefined && Object.prototype.hasOwnProperty.call(FIELD_KINDS, id)
-    ? FIELD_KINDS[id as FieldId]
-    : plain;
+  return id !== undefined && Object.prototype.hasOwnProperty.call(FIELD_KINDS, id) ? FIELD_KINDS[id as FieldId] : plain;
 }
 
 /** The label as drawn for the field's state. */

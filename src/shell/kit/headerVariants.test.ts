@@ -1,6 +1,7 @@
-import { en } from '../../core/i18n/en';
-import { tc } from '../../core/i18n/tc';
-import { SCREENS } from '../../core/store/screens';
+import { en } from '@/core/i18n/en';
+import { tc } from '@/core/i18n/tc';
+import { SCREENS } from '@/core/store/screens';
+
 import { buttonFace, HEADER_ROWS, headerRowFor, withForcedTnc } from './headerVariants';
 
 function hasKey(table: object, key: string): boolean {

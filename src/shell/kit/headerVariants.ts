@@ -1,20 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREENS, type ScreenName } from '../../core/store/screens';
+import { images } from '@/assets/images';
+import { type ScreenName, SCREENS } from '@/core/store/screens';
 
 export const headerIcons = {
-  menu: require('../../assets/images/btn_menu.png'),
-  inbox: require('../../assets/images/btn_inbox_menu.png'),
-  profile: require('../../assets/images/btn_profile_menu.png'),
-  back: require('../../assets/images/btn_back.png'),
-  qr: require('../../assets/images/btn_qr_menu.png'),
-  info: require('../../assets/images/btn_info.png'),
-  add: require('../../assets/images/btn_add.png'),
+  menu: images.btn_menu,
+  inbox: images.btn_inbox_menu,
+  profile: images.btn_profile_menu,
+  back: images.btn_back,
+  qr: images.btn_qr_menu,
+  info: images.btn_info,
+  add: images.btn_add,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type HeaderIcon = keyof typeof headerIcons;
 
-export const headerLogo: ImageSourcePropType = require('../../assets/images/qv_logo_white4_rect.png');
+export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
 
 /**
  * A button of the bar: an icon, a text (a text key), or both. A button with both shows

@@ -8,7 +8,7 @@ import {
   readHeight,
 } from './htmlViewRules';
 
-describe('a page\'s height report', () => {
+describe("a page's height report", () => {
   it.each<[unknown, number | undefined]>([
     ['640', 640],
     [640, 640],
@@ -62,7 +62,7 @@ describe('where the page may go', () => {
 describe('the browser bridge', () => {
   const token = 'a1b2';
 
-  it('takes only its own channel with the frame\'s token', () => {
+  it("takes only its own channel with the frame's token", () => {
     expect(readBridgeMessage({ channel: 'htmlView', token, type: 'height', value: 300 }, token)).toEqual({
       type: 'height',
       value: 300,
@@ -84,7 +84,9 @@ describe('the browser bridge', () => {
   });
 
   it('the document carries the bridge in its head, ahead of the text, and does not scroll', () => {
-    const doc = htmlDocument('<p>Terms</p><script>ignored()</script>', { script: bridgeScript(token, 'http://app.test') });
+    const doc = htmlDocument('<p>Terms</p><script>ignored()</script>', {
+      script: bridgeScript(token, 'http://app.test'),
+    });
     const head = doc.slice(0, doc.indexOf('</head>'));
     expect(head).toContain('var token="a1b2"');
     expect(head).toContain('"http://app.test"');
@@ -92,7 +94,7 @@ describe('the browser bridge', () => {
     expect(doc).toContain('<body><p>Terms</p><script>ignored()</script></body>');
   });
 
-  it('the bridge script is valid and posts only to the app\'s origin (any, for an opaque one)', () => {
+  it("the bridge script is valid and posts only to the app's origin (any, for an opaque one)", () => {
     expect(() => new Function(bridgeScript(token, 'http://app.test'))).not.toThrow();
     expect(bridgeScript(token, 'null')).toContain(',"*")');
   });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { errorText, logger } from '../../core/device/logger';
+import { errorText, logger } from '@/core/device/logger';
+
 import { colors } from './colors';
 import { openLink, schemeOf } from './openLink';
 
@@ -62,9 +63,7 @@ export function followLink(url: string, open: (url: string) => void = openOutsid
 
 /** The kit's `openLink`, whose failure is only logged: the page stays as it was. */
 export function openOutside(url: string): void {
-  openLink(url).catch((error: unknown) =>
-    logger('HtmlView', 'e', 'could not open a link: ' + errorText(error)),
-  );
+  openLink(url).catch((error: unknown) => logger('HtmlView', 'e', 'could not open a link: ' + errorText(error)));
 }
 
 const BASE_STYLE =

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../../core/config';
+import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '@/core/config';
+
 import { isOpenableAddress, openLink } from './openLink';
 
 describe('which addresses the app opens', () => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../../core/config';
-import { logger } from '../../core/device/logger';
+import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '@/core/config';
+import { logger } from '@/core/device/logger';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'tel'];
 

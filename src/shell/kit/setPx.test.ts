@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { store } from '../../core/store/store';
-import { setOrientationAction } from '../../core/store/system';
+import { store } from '@/core/store/store';
+import { setOrientationAction } from '@/core/store/system';
+
 import { responsiveSize, scaleSize, setPx } from './setPx';
 
 const phone = { width: 390, height: 844 };

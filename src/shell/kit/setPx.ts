@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { store } from '../../core/store/store';
+import { store } from '@/core/store/store';
 
 export type WindowSize = { width: number; height: number };
 
@@ -8,12 +8,7 @@ export type WindowSize = { width: number; height: number };
  * Scales a size designed for a screen whose long side is `referenceLength` to this
  * device: the window's long side, less the status bar in portrait. Rounded to whole points.
  */
-export function responsiveSize(
-  size: number,
-  referenceLength: number,
-  window: WindowSize,
-  statusBarHeight = 0,
-): number {
+export function responsiveSize(size: number, referenceLength: number, window: WindowSize, statusBarHeight = 0): number {
   if (!(referenceLength > 0)) return 0;
   const portrait = window.height >= window.width;
   const deviceLength = Math.max(window.width, window.height) - (portrait ? statusBarHeight : 0);
@@ -33,10 +28,5 @@ export function scaleSize(size: number, orientation: string, window: WindowSize,
 
 /** Every length and font size of the screens passes through here. */
 export function setPx(size = 12): number {
-  return scaleSize(
-    size,
-    store.getState().SYSTEM.orientation,
-    Dimensions.get('window'),
-    StatusBar.currentHeight ?? 0,
-  );
+  return scaleSize(size, store.getState().SYSTEM.orientation, Dimensions.get('window'), StatusBar.currentHeight ?? 0);
 }

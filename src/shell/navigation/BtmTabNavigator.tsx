@@ -2,24 +2,26 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import Branch from '../../branches/Branch';
-import { t } from '../../core/i18n/translator';
-import { useAppSelector } from '../../core/store/hooks';
-import { SCREENS } from '../../core/store/screens';
-import type { RootState } from '../../core/store/store';
-import Home from '../../loyalty/Home';
-import QrCode from '../../loyalty/QrCode';
-import StampNReward from '../../loyalty/StampNReward';
-import TransHistory from '../../loyalty/TransHistory';
-import News from '../../news/News';
-import { colors } from '../kit/colors';
-import { EmptyPage } from '../kit/EmptyPage';
-import { openLink } from '../kit/openLink';
-import { setPx } from '../kit/setPx';
-import { Shadow } from '../kit/Shadow';
-import { btmTabShadowOpt } from '../kit/shadows';
-import { Text } from '../kit/Text';
-import { orderCakeLink } from '../links';
+import { images } from '@/assets/images';
+import Branch from '@/branches/Branch';
+import { t } from '@/core/i18n/translator';
+import { useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import type { RootState } from '@/core/store/store';
+import TransHistory from '@/loyalty/history/TransHistory';
+import Home from '@/loyalty/home/Home';
+import QrCode from '@/loyalty/qrCode/QrCode';
+import StampNReward from '@/loyalty/stamps/StampNReward';
+import News from '@/news/News';
+import { colors } from '@/shell/kit/colors';
+import { EmptyPage } from '@/shell/kit/EmptyPage';
+import { openLink } from '@/shell/kit/openLink';
+import { setPx } from '@/shell/kit/setPx';
+import { Shadow } from '@/shell/kit/Shadow';
+import { btmTabShadowOpt } from '@/shell/kit/shadows';
+import { Text } from '@/shell/kit/Text';
+import { orderCakeLink } from '@/shell/links';
+
 import type { AppNavigation, BottomTabName, BottomTabParamList } from './routes';
 import { bottomTabRouter } from './routing';
 import { tabPress } from './tabPress';
@@ -42,14 +44,14 @@ const BUTTONS: { route: BottomTabName; label: string; icons?: Icons }[] = [
   {
     route: SCREENS.HOME,
     label: 'page.landing.btmTab.home',
-    icons: { on: require('../../assets/images/btn_home_on_nav.png'), off: require('../../assets/images/btn_home_menu.png') },
+    icons: { on: images.btn_home_on_nav, off: images.btn_home_menu },
   },
   {
     route: SCREENS.NEWS,
     label: 'page.landing.btmTab.news',
     icons: {
-      on: require('../../assets/images/btn_news_on_nav.png'),
-      off: require('../../assets/images/btn_news_off_nav.png'),
+      on: images.btn_news_on_nav,
+      off: images.btn_news_off_nav,
     },
   },
   { route: SCREENS.QRCODE, label: 'page.landing.btmTab.memberId' },
@@ -57,18 +59,18 @@ const BUTTONS: { route: BottomTabName; label: string; icons?: Icons }[] = [
     route: SCREENS.COUPON_REWARD,
     label: 'page.landing.btmTab.stampNReward',
     icons: {
-      on: require('../../assets/images/btn_reward_on_nav.png'),
-      off: require('../../assets/images/btn_rewards_off_nav.png'),
+      on: images.btn_reward_on_nav,
+      off: images.btn_rewards_off_nav,
     },
   },
   {
     route: SCREENS.ORDER_CAKE,
     label: 'page.landing.btmTab.orderCake',
-    icons: { on: require('../../assets/images/btn_order_nav.png'), off: require('../../assets/images/btn_order_nav.png') },
+    icons: { on: images.btn_order_nav, off: images.btn_order_nav },
   },
 ];
 
-const qrIcon = require('../../assets/images/btn_qr_menu.png');
+const qrIcon = images.btn_qr_menu;
 
 type BarProps = BottomTabBarProps & { onTabPress: (route: BottomTabName) => void };
 
@@ -105,7 +107,10 @@ function TabBar({ state, onTabPress }: BarProps) {
                   <Pressable
                     testID="tab-QRCODE-button"
                     onPress={() => onTabPress(route)}
-                    style={[styles.qrDisc, { width: disc, height: disc, borderRadius: disc / 2, left: -2.5, top: -2.5 }]}
+                    style={[
+                      styles.qrDisc,
+                      { width: disc, height: disc, borderRadius: disc / 2, left: -2.5, top: -2.5 },
+                    ]}
                   >
                     <Image source={qrIcon} style={{ width: disc / 2, height: disc / 2 }} resizeMode="contain" />
                   </Pressable>

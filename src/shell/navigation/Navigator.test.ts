@@ -1,4 +1,5 @@
-import { SCREENS } from '../../core/store/screens';
+import { SCREENS } from '@/core/store/screens';
+
 import { ROOT_ROUTES, routeOptions } from './Navigator';
 
 const options = (name: string) => routeOptions(ROOT_ROUTES.find((route) => route.name === name)!);

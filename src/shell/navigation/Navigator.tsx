@@ -1,35 +1,36 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ForgotPassword from '../../access/ForgotPassword';
-import Login from '../../access/Login';
-import Register from '../../access/Register';
-import ResetPassword from '../../access/ResetPassword';
-import UpdatePassword from '../../access/UpdatePassword';
-import { SCREENS } from '../../core/store/screens';
-import Inbox from '../../inbox/Inbox';
-import InboxDetail from '../../inbox/InboxDetail';
-import InvalidReward from '../../loyalty/InvalidReward';
-import LuckyDraw from '../../loyalty/LuckyDraw';
-import LuckyDrawRewardList from '../../loyalty/LuckyDrawRewardList';
-import QrCode from '../../loyalty/QrCode';
-import RewardDetail from '../../loyalty/RewardDetail';
-import StampDetail from '../../loyalty/StampDetail';
-import NewsDetail from '../../news/NewsDetail';
-import AddAddress from '../../profile/AddAddress';
-import AddSpecialDate from '../../profile/AddSpecialDate';
-import EditAddress from '../../profile/EditAddress';
-import EditInfo from '../../profile/EditInfo';
-import EditSpecialDate from '../../profile/EditSpecialDate';
-import EditTnC from '../../profile/EditTnC';
-import MyAccount from '../../profile/MyAccount';
-import MyAddress from '../../profile/MyAddress';
-import MyInfo from '../../profile/MyInfo';
-import MySpecialDate from '../../profile/MySpecialDate';
-import Setting from '../../profile/Setting';
-import TnC from '../../profile/TnC';
-import TnCLuckyDraw from '../../profile/TnCLuckyDraw';
-import Landing from '../Landing';
+import Login from '@/access/login/Login';
+import ForgotPassword from '@/access/password/ForgotPassword';
+import ResetPassword from '@/access/password/ResetPassword';
+import UpdatePassword from '@/access/password/UpdatePassword';
+import Register from '@/access/register/Register';
+import { SCREENS } from '@/core/store/screens';
+import Inbox from '@/inbox/Inbox';
+import InboxDetail from '@/inbox/InboxDetail';
+import LuckyDraw from '@/loyalty/luckyDraw/LuckyDraw';
+import LuckyDrawRewardList from '@/loyalty/luckyDraw/LuckyDrawRewardList';
+import QrCode from '@/loyalty/qrCode/QrCode';
+import InvalidReward from '@/loyalty/rewards/InvalidReward';
+import RewardDetail from '@/loyalty/rewards/RewardDetail';
+import StampDetail from '@/loyalty/stamps/StampDetail';
+import NewsDetail from '@/news/NewsDetail';
+import MyAccount from '@/profile/account/MyAccount';
+import AddAddress from '@/profile/addresses/AddAddress';
+import EditAddress from '@/profile/addresses/EditAddress';
+import MyAddress from '@/profile/addresses/MyAddress';
+import EditInfo from '@/profile/info/EditInfo';
+import MyInfo from '@/profile/info/MyInfo';
+import EditTnC from '@/profile/legal/EditTnC';
+import TnC from '@/profile/legal/TnC';
+import TnCLuckyDraw from '@/profile/legal/TnCLuckyDraw';
+import Setting from '@/profile/settings/Setting';
+import AddSpecialDate from '@/profile/specialDates/AddSpecialDate';
+import EditSpecialDate from '@/profile/specialDates/EditSpecialDate';
+import MySpecialDate from '@/profile/specialDates/MySpecialDate';
+import Landing from '@/shell/landing/Landing';
+
 import type { RootRouteName, RootStackParamList } from './routes';
 import { rootStackRouter } from './routing';
 
@@ -80,7 +81,10 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
 ];
 
 /** The stack options a route's row gives. */
-export function routeOptions({ noBackSwipe, transition }: Pick<RouteSpec, 'noBackSwipe' | 'transition'>): StackNavigationOptions {
+export function routeOptions({
+  noBackSwipe,
+  transition,
+}: Pick<RouteSpec, 'noBackSwipe' | 'transition'>): StackNavigationOptions {
   const options: StackNavigationOptions = {};
   if (noBackSwipe) options.gestureEnabled = false;
   if (transition === 'slide') options.animation = 'slide_from_right';
@@ -100,12 +104,7 @@ export default function Navigator() {
       UNSTABLE_router={rootStackRouter}
     >
       {ROOT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={routeOptions(route)}
-        />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={routeOptions(route)} />
       ))}
     </Stack.Navigator>
   );

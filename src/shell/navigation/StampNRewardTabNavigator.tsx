@@ -1,23 +1,25 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n/translator';
-import { useAppSelector } from '../../core/store/hooks';
-import { SCREENS } from '../../core/store/screens';
-import Reward from '../../loyalty/Reward';
-import Stamp from '../../loyalty/Stamp';
-import { colors } from '../kit/colors';
-import { setPx } from '../kit/setPx';
-import { Text } from '../kit/Text';
+import { images } from '@/assets/images';
+import { t } from '@/core/i18n/translator';
+import { useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import Reward from '@/loyalty/rewards/Reward';
+import Stamp from '@/loyalty/stamps/Stamp';
+import { colors } from '@/shell/kit/colors';
+import { setPx } from '@/shell/kit/setPx';
+import { Text } from '@/shell/kit/Text';
+
 import { rewardBadgeText } from './rewardBadge';
 import type { StampNRewardTabParamList } from './routes';
 
 const TopTab = createMaterialTopTabNavigator<StampNRewardTabParamList>();
 
 const icons = {
-  stamp: require('../../assets/images/btn_mystamp.png'),
-  rewardOn: require('../../assets/images/deco_myreward_on.png'),
-  rewardOff: require('../../assets/images/btn_myreward_off.png'),
+  stamp: images.btn_mystamp,
+  rewardOn: images.deco_myreward_on,
+  rewardOff: images.btn_myreward_off,
 };
 
 function StampLabel({ focused }: { focused: boolean }) {

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { env } from '../../core/config';
+import { env } from '@/core/config';
+
 import type { RootStackParamList } from './routes';
 
 /** The app-wide navigation reference, for code that is not a screen (push taps, inbox buttons). */

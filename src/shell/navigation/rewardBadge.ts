@@ -1,4 +1,4 @@
-import type { RewardItem } from '../../core/api/records';
+import type { RewardItem } from '@/core/api/records';
 
 /** The usable rewards' count as the rewards tab shows it: none at 0, "99+" from 100. */
 export function rewardBadgeText(rewards: readonly Pick<RewardItem, 'status'>[] | null | undefined): string {

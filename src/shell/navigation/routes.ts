@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InboxMessage, NewsItem, RewardItem, StampCardItem } from '../../core/api/records';
-import { SCREENS } from '../../core/store/screens';
+import type { InboxMessage, NewsItem, RewardItem, StampCardItem } from '@/core/api/records';
+import { SCREENS } from '@/core/store/screens';
 
 /** The top tabs of the stamps-and-rewards tab. */
 export type StampNRewardTabParamList = {

@@ -5,7 +5,12 @@ import { focusedStampTab, headerRoute, passesTabBar, rootStackAction } from './r
 
 describe('rootStackAction', () => {
   it.each([
-    ['a tab: back to Landing with the tab', 'HOME', undefined, { name: 'LANDING', params: { screen: 'HOME' }, pop: true }],
+    [
+      'a tab: back to Landing with the tab',
+      'HOME',
+      undefined,
+      { name: 'LANDING', params: { screen: 'HOME' }, pop: true },
+    ],
     [
       'the stamps-and-rewards tab with its page',
       'COUPON_REWARD',
@@ -20,7 +25,12 @@ describe('rootStackAction', () => {
     ],
     ['Landing itself: back to the one Landing', 'LANDING', undefined, { name: 'LANDING', pop: true }],
     ['a stack screen stays as it is', 'INBOX', undefined, { name: 'INBOX' }],
-    ['QRCODE is the stack screen', 'QRCODE', { showSwitchBtn: false }, { name: 'QRCODE', params: { showSwitchBtn: false } }],
+    [
+      'QRCODE is the stack screen',
+      'QRCODE',
+      { showSwitchBtn: false },
+      { name: 'QRCODE', params: { showSwitchBtn: false } },
+    ],
   ])('%s', (_case, name, params, payload) => {
     const action = rootStackAction(CommonActions.navigate(name, params));
     expect((action as { payload?: object }).payload).toMatchObject(payload);

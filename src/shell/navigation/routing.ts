@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
 
-import { SCREENS } from '../../core/store/screens';
+import { SCREENS } from '@/core/store/screens';
+
 import { STAMP_TAB_ROUTES, type StampTabName, TAB_ROUTES } from './routes';
 
 // How navigations by route name cross the levels of the tree. The Landing shell holds the

@@ -1,4 +1,5 @@
-import { SCREENS } from '../../core/store/screens';
+import { SCREENS } from '@/core/store/screens';
+
 import type { BottomTabName } from './routes';
 
 /**

@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { storeAcceptedLogin } from '@/access/login/loginSession';
+import { createSubmitGuard } from '@/access/submitGuard';
+import { isSuccess, refusalText } from '@/core/api/envelope';
+import type { MemberSession, VerificationSessionReply } from '@/core/api/records';
+import { storedPushToken } from '@/core/device/storage';
+import { t } from '@/core/i18n/translator';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setSessionTokenAction } from '@/core/store/member';
+import {
+  sendSmsFailAction,
+  sendSmsSuccessAction,
+  setErrorMsgAction,
+  verifySmsFailAction,
+  verifySmsSuccessAction,
+} from '@/core/store/registration';
+import type { AppThunk } from '@/core/store/store';
+import { CustomBtn } from '@/shell/kit/buttons';
+import { colors } from '@/shell/kit/colors';
+import { digitsOnly } from '@/shell/kit/fieldKinds';
+import { setPx } from '@/shell/kit/setPx';
+import { Text, TextInput } from '@/shell/kit/Text';
+
+import { sendSms, verifySms } from './registrationOperations';
+import { checkOtpLength, otpFromSms, SMS_CODE_LENGTH } from './smsCode';
+import { listenForSms, smsAutoRead } from './smsRetriever';
+
+export type SmsOtpProps = {
+  /** Shows the wizard's registration alert with the text the slice holds. */
+  showAlert: () => void;
+  /** The wizard's end of the applicant's path, after the code was accepted. */
+  nextStep: () => void;
+};
+
+/** Seconds before another SMS may be asked for. */
+export const RESEND_COUNTDOWN_S = 60;
+
+/** The resend button's label: its text, and the seconds to wait in brackets while counting. */
+export function resendLabel(countdown: number): string {
+  const text = t('component.button.resendSMS');
+  return countdown > 0 ? `${text} (${countdown}) ` : text;
+}
+
+const readForm = (): AppThunk<{ number: string; verificationSession: string }> => (_dispatch, getState) => {
+  const { number, verificationSession } = getState().REGISTRATION.memberData;
+  return { number, verificationSession };
+};
+
+/**
+ * The one-time code page of an applicant's registration: six cells for the code from the SMS
+ * (read by the phone itself on Android), Confirm, and a resend once the count-down has run out.
+ */
+export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
+  const dispatch = useAppDispatch();
+  useAppSelector((s) => s.SYSTEM.locale);
+  const number = useAppSelector((s) => s.REGISTRATION.memberData.number);
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_S);
+  const [confirmGuard] = useState(createSubmitGuard);
+  const [resendGuard] = useState(createSubmitGuard);
+  const input = useBlurOnFulfill({ value: code, cellCount: SMS_CODE_LENGTH });
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
+
+  // One second at a time, down to 0.
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((left) => Math.max(left - 1, 0)), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  // Android hands over the SMS addressed to the app; a code read from it replaces what was typed.
+  useEffect(() => {
+    if (!smsAutoRead) return undefined;
+    let stop: (() => void) | undefined;
+    let open = true;
+    void listenForSms((text) => {
+      const read = otpFromSms(text);
+      if (open && read !== null) setCode(read);
+    }).then((stopListening) => {
+      if (open) stop = stopListening;
+      else stopListening();
+    });
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, []);
+
+  const complete = checkOtpLength(code);
+
+  const confirm = () =>
+    confirmGuard.run(async () => {
+      if (!checkOtpLength(code)) return;
+      const { verificationSession } = dispatch(readForm());
+      const fcmToken = await storedPushToken();
+      let reply;
+      try {
+        reply = await dispatch(verifySms(verificationSession, code, fcmToken));
+      } catch {
+        showAlert();
+        return;
+      }
+      if (!isSuccess(reply.code)) {
+        dispatch(setErrorMsgAction(refusalText(reply.message, 'smsVerificationCode')));
+        showAlert();
+        dispatch(verifySmsFailAction());
+        return;
+      }
+      // The operation takes no success without a session; this only tells the types so.
+      const session = reply.data as MemberSession;
+      await storeAcceptedLogin(session);
+      dispatch(verifySmsSuccessAction());
+      dispatch(setSessionTokenAction(session.sessionToken));
+      nextStep();
+    });
+
+  const resend = () =>
+    resendGuard.run(async () => {
+      const form = dispatch(readForm());
+      if (countdown > 0 || form.number === '') return;
+      let reply;
+      try {
+        reply = await dispatch(sendSms(form.number));
+      } catch {
+        showAlert();
+        return;
+      }
+      if (!isSuccess(reply.code)) {
+        dispatch(setErrorMsgAction(refusalText(reply.message)));
+        showAlert();
+        dispatch(sendSmsFailAction());
+        return;
+      }
+      setCountdown(RESEND_COUNTDOWN_S);
+      dispatch(sendSmsSuccessAction((reply.data as VerificationSessionReply).verificationSession));
+    });
+
+  return (
+    <View style={styles.page} testID="page-SmsOtp">
+      <Text style={styles.notice}>{t('page.registration.sms.emailSent', { number })}</Text>
+      <CodeField
+        ref={input}
+        {...cellProps}
+        InputComponent={TextInput}
+        testID="sms-code-input"
+        value={code}
+        onChangeText={(text: string) => setCode(digitsOnly(text).slice(0, SMS_CODE_LENGTH))}
+        cellCount={SMS_CODE_LENGTH}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        selection={{ start: code.length, end: code.length }}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={`sms-code-cell-${index}`}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, (isFocused || symbol !== '') && styles.cellActive]}
+          >
+            <Text testID={`sms-code-digit-${index}`} style={styles.cellText}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          </View>
+        )}
+      />
+      <CustomBtn
+        testID="sms-confirm"
+        text={t('component.button.confirm')}
+        bgColor={complete ? colors.rest : colors.transparentRest}
+        onBtnPress={() => void confirm()}
+        marginBottom={28}
+      />
+      <View style={styles.divider} />
+      <Text style={styles.question}>{t('page.registration.sms.noReceived')}</Text>
+      <CustomBtn
+        testID="sms-resend"
+        text={resendLabel(countdown)}
+        bgColor={countdown > 0 ? colors.transparentRest : colors.rest}
+        onBtnPress={() => void resend()}
+      />
+    </View>
+  );
+}
+
+const CELL_SIZE = setPx(46);
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: setPx(24), paddingTop: setPx(28), paddingBottom: setPx(32) },
+  notice: {
+    color: colors.rebel,
+    fontSize: setPx(15),
+    lineHeight: setPx(22),
+    textAlign: 'center',
+    marginBottom: setPx(24),
+  },
+  cells: { marginBottom: setPx(28), marginHorizontal: setPx(4) },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE * 1.15,
+    borderRadius: setPx(8),
+    borderWidth: 1.5,
+    borderColor: colors.cloudy,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: colors.rest },
+  cellText: { color: colors.rebel, fontSize: setPx(24), fontWeight: 'bold', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.mercury, marginBottom: setPx(20) },
+  question: { color: colors.rebel, fontSize: setPx(14), textAlign: 'center', marginBottom: setPx(12) },
+});

@@ -1,0 +1,149 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { isSuccess, refusalText } from '@/core/api/envelope';
+import { t } from '@/core/i18n/translator';
+import { setBannerAction } from '@/core/store/banner';
+import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '@/core/store/home';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import type { AppDispatch } from '@/core/store/store';
+import { endsSession } from '@/core/store/systemOperations';
+import { colors } from '@/shell/kit/colors';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+
+import { getHomeData, getPromoGrid, type HomeReply } from './homeOperations';
+
+const failIcon = images.deco_loginfail_pop;
+
+/**
+ * Takes a home reply into the store: the data on success, a session expiry on 1002, and for
+ * another refusal its text as the retry alert's. True when the retry alert is to show.
+ */
+export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean {
+  if (dispatch(endsSession(reply, getHomeDataFailAction()))) return false;
+  if (isSuccess(reply.code)) {
+    dispatch(getHomeDataSuccessAction(reply.data));
+    dispatch(setBannerAction(reply.data));
+    return false;
+  }
+  // A field map shows its first text; a refusal without any, the unexpected-error text.
+  dispatch(setHomeErrorMsgAction(refusalText(reply.message)));
+  dispatch(getHomeDataFailAction());
+  return true;
+}
+
+const noop = () => undefined;
+const ONE_ROW = ['sections'];
+
+/** The home tab: the fixed strips, then the pull-to-refresh list of the home's sections. */
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
+  const loading = useAppSelector((s) => s.HOME.loading);
+  const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
+  const [refreshing, setRefreshing] = useState(false);
+  const [retryAlert, setRetryAlert] = useState(false);
+  const focused = useRef(false);
+
+  const load = useCallback(async () => {
+    dispatch(getPromoGrid()).catch(noop);
+    let reply: HomeReply;
+    try {
+      reply = await dispatch(getHomeData());
+    } catch {
+      // The operation has ended the loading state and recorded its text.
+      setRetryAlert(true);
+      return;
+    }
+    if (applyHomeReply(dispatch, reply)) setRetryAlert(true);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void load();
+      return () => {
+        focused.current = false;
+      };
+    }, [load]),
+  );
+
+  // A new session (or its end) while the tab is shown loads again at once.
+  const lastToken = useRef(sessionToken);
+  useEffect(() => {
+    if (lastToken.current === sessionToken) return;
+    lastToken.current = sessionToken;
+    if (focused.current) void load();
+  }, [sessionToken, load]);
+
+  // On the home tab the system back key leaves the app.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const tabs = navigation.getState();
+      const onHome = tabs?.routes[tabs.index]?.name === SCREENS.HOME;
+      if (!onHome || !focused.current) return false;
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const retry = () => {
+    setRetryAlert(false);
+    void load();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-HOME">
+      {/* The fixed strips: the lucky-draw banner, the promotion strip and the reward reminder. */}
+      <View testID="home-strips" />
+      <PullToRefresh
+        headerHeight={REFRESH_HEADER_HEIGHT}
+        HeaderComponent={RefreshHeader}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        scrollToTop={false}
+        setScrollToTop={noop}
+        onScroll={noop}
+      >
+        <FlatList
+          testID="home-list"
+          data={ONE_ROW}
+          keyExtractor={(row) => row}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          renderItem={() => (
+            // The news carousel, the stamp-card slider and the product slider, in this order.
+            <View testID="home-sections" style={[styles.sections, { minHeight: height }]} />
+          )}
+        />
+      </PullToRefresh>
+      {retryAlert && homeErrorMsg ? (
+        <CustomAlert
+          image={failIcon}
+          content={homeErrorMsg}
+          rightBtnText={t('component.customAlert.button.retry')}
+          onRightBtnClick={retry}
+        />
+      ) : null}
+      {loading ? <View testID="home-touch-shield" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.seashellPeach },
+  sections: { backgroundColor: colors.seashellPeach },
+});

@@ -1,0 +1,6 @@
+import { SCREENS } from '@/core/store/screens';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function LuckyDraw() {
+  return <PlaceholderScreen route={SCREENS.LUCKY_DRAW} />;
+}

@@ -1,0 +1,6 @@
+import { SCREENS } from '@/core/store/screens';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function RewardDetail() {
+  return <PlaceholderScreen route={SCREENS.REWARD_DETAIL} />;
+}
