@@ -1,6 +1,6 @@
 import { type BranchFilter, getBranchsAPI } from '@/core/api/endpoints';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
-import type { BranchPage } from '@/core/api/records';
+import type { BranchReply } from '@/core/api/records';
 import { failureText } from '@/core/i18n/translator';
 import {
   resetBranchDataAction,
@@ -20,25 +20,26 @@ let currentFilter: string | undefined;
 
 /** Loads one page of branches and appends it to the list, numbering every branch by its place. */
 export const setBranchData =
-  (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchPage>>> =>
+  (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchReply>>> =>
   async (dispatch, getState) => {
     const key = filterKey(filter);
     currentFilter = key;
     dispatch(setBranchDataActionStart());
-    let reply: ReplyEnvelope<BranchPage>;
+    let reply: ReplyEnvelope<BranchReply>;
     try {
       reply = await getBranchsAPI(filter);
     } catch (error) {
       return Promise.reject(fail(error instanceof Error ? error.message : ''));
     }
     if (key !== currentFilter) return reply;
-    if (!isSuccess(reply.code) || !reply.data) return Promise.reject(fail(''));
-    const joined = [...getState().BRANCH.allBranchList, ...reply.data.branchList.data].map((branch, index) => ({
+    const branchList = reply.data?.branchList;
+    if (!isSuccess(reply.code) || !reply.data || !branchList) return Promise.reject(fail(''));
+    const joined = [...getState().BRANCH.allBranchList, ...branchList.data].map((branch, index) => ({
       ...branch,
       id: String(index),
     }));
     dispatch(setAllBranchList(joined));
-    dispatch(setBranchDataActionSuccess(reply.data));
+    dispatch(setBranchDataActionSuccess({ ...reply.data, branchList }));
     return reply;
 
     function fail(message: string): OperationError {

@@ -54,7 +54,7 @@ const successCarries =
 
 const hasSession = successCarries<MemberSession>((data) => data.sessionToken !== '');
 const hasVerificationSession = successCarries<VerificationSessionReply>((data) => data.verificationSession !== '');
-const hasAccount = successCarries<TabloraAccount>(() => true);
+const hasAccount = successCarries<TabloraAccount>((data) => data.masterId !== '');
 
 export const checkAcExist = (body: CheckAcBody) =>
   operation({

@@ -27,26 +27,36 @@ describe('reply envelope', () => {
 
   const session = record({ sessionToken: str });
 
-  it('checks data on success, and drops unreadable data on a refusal', () => {
+  it('reads data on success keeping what it can, and drops data of another kind on a refusal', () => {
     expect(readEnvelope({ code: 4000, message: '', data: { sessionToken: 't' } }, session).data).toEqual({
       sessionToken: 't',
     });
-    expect(() => readEnvelope({ code: 4000, message: '', data: { sessionToken: 5 } }, session)).toThrow(
-      /data.sessionToken/,
-    );
+    expect(readEnvelope({ code: 4000, message: '', data: { sessionToken: { x: 1 } } }, session).data).toEqual({
+      sessionToken: '',
+    });
     expect(readEnvelope({ code: 4003, message: 'Locked', data: [] }, session)).toEqual({
       code: 4003,
       message: 'Locked',
     });
+    expect(readEnvelope({ code: '4003', message: 'Locked', data: { sessionToken: 't' } }, session).data).toEqual({
+      sessionToken: 't',
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a field map with single texts', { password: 'Too short' }, { password: ['Too short'] }],
+    [
+      'a field map with entries that are not texts',
+      { password: ['Short', 3, null], kivoId: {} },
+      { password: ['Short'], kivoId: [] },
+    ],
+    ['a message of another kind', 42, ''],
+    ['no message', undefined, ''],
+  ])('reads %s', (_, message, read) => {
+    expect(readEnvelope({ code: 4001, message }).message).toEqual(read);
   });
 
   it.each([null, [], 'text', { message: 'no code' }, { code: 'abc' }, { code: 1.5 }])('refuses the body %j', (body) => {
     expect(() => readEnvelope(body)).toThrow();
-  });
-
-  it('reads a field map message with single texts as lists', () => {
-    expect(readEnvelope({ code: 4001, message: { password: 'Too short' } }).message).toEqual({
-      password: ['Too short'],
-    });
   });
 });

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n/translator';
 
-import { isPlainObject, list, oneOf, opt, type Reader, ReplyShapeError, str } from './schema';
+import { isPlainObject, type Reader, ReplyShapeError } from './schema';
 
 /** A refusal's message: a text, or a map from request field name to its texts. */
 export type ReplyMessage = string | Record<string, string[]>;
@@ -19,16 +19,21 @@ export function isSuccess(code: number | string): boolean {
 
 export const SESSION_EXPIRED = 1002;
 
-const fieldMap: Reader<Record<string, string[]>> = (v, p) => {
-  if (!isPlainObject(v)) throw new ReplyShapeError(p, 'a field map');
+/** A field map's texts: a single text reads as a list of one, entries that are not texts are left out. */
+function fieldMap(v: Record<string, unknown>): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [key, texts] of Object.entries(v)) {
-    out[key] = Array.isArray(texts) ? list(str)(texts, `${p}.${key}`) : [str(texts, `${p}.${key}`)];
+    const entries: unknown[] = Array.isArray(texts) ? texts : [texts];
+    out[key] = entries.filter((entry): entry is string => typeof entry === 'string');
   }
   return out;
-};
+}
 
-const message: Reader<ReplyMessage> = opt(oneOf<ReplyMessage>(str, fieldMap), '');
+/** A message that is neither a text nor a field map reads as no text. */
+function readMessage(v: unknown): ReplyMessage {
+  if (typeof v === 'string') return v;
+  return isPlainObject(v) ? fieldMap(v) : '';
+}
 
 /** A refusal's message as a failure action carries it; none after an exception. */
 export type FailureMessage = ReplyMessage | null | undefined;
@@ -59,26 +64,19 @@ export function refusalText(message: ReplyMessage | undefined, field?: string): 
 }
 
 /**
- * Reads a parsed reply body. `data` is checked with its record's reader when the call
- * succeeded (an unreadable record fails the call); on a refusal a `data` that does not
- * read is dropped, since the screen then shows only the message.
+ * Reads a parsed reply body. Only a body that is not an object, or whose `code` is not a whole
+ * number (or a text of digits), is unreadable. A success's `data` is read with its record's
+ * reader, which keeps what it can; a refusal keeps `data` only where it is of the record's kind,
+ * since the screen then shows only the message.
  */
 export function readEnvelope<T>(body: unknown, data?: Reader<T>): ReplyEnvelope<T> {
   if (!isPlainObject(body)) throw new ReplyShapeError('', 'a reply envelope');
   const code = body.code;
   const numericCode = typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code;
   if (typeof numericCode !== 'number' || !Number.isInteger(numericCode)) throw new ReplyShapeError('code', 'a code');
-  const envelope: ReplyEnvelope<T> = { code: numericCode, message: message(body.message, 'message') };
+  const envelope: ReplyEnvelope<T> = { code: numericCode, message: readMessage(body.message) };
   if (body.data === undefined || body.data === null) return envelope;
-  if (!data) {
-    envelope.data = body.data as T;
-    return envelope;
-  }
-  try {
-    envelope.data = data(body.data, 'data');
-  } catch (error) {
-    // A refusal's leftovers are not needed; a success's record must read.
-    if (isSuccess(numericCode)) throw error;
-  }
+  if (!data) envelope.data = body.data as T;
+  else if (isSuccess(numericCode) || data.accepts(body.data)) envelope.data = data(body.data, 'data');
   return envelope;
 }

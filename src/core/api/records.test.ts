@@ -2,7 +2,7 @@
 import { readEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
 import * as r from './records';
-import { type Reader, ReplyShapeError } from './schema';
+import type { Reader } from './schema';
 
 const read = <T>(reader: Reader<T>, wire: unknown): T => reader(wire, 'data');
 
@@ -187,47 +187,133 @@ describe('record readers', () => {
     expect(undefinedPaths(read(reader, wire))).toEqual([]);
   });
 
-  it.each<[string, Reader<unknown>, unknown]>([
-    ['data.sessionToken', r.readMemberSession, { memberId: '1' }],
-    ['data', r.readProfile, 'Chan'],
-    ['data.stamps[0].progModeMax', r.readHomeData, { stamps: [{ ...stampCard, progModeMax: 'ten' }] }],
-    ['data.rewards', r.readHomeData, { rewards: { id: 1 } }],
-    ['data.profile', r.readHomeData, { profile: [] }],
-    ['data.luckyDraw', r.readHomeData, { luckyDraw: 'none' }],
-    ['data.rules', r.readStampCardItem, { ...stampCard, rules: 'Buy one' }],
-    ['data.soonToExpire', r.readStampCardItem, { ...stampCard, soonToExpire: 'false' }],
-    ['data.id', r.readRewardItem, { status: 1 }],
-    ['data.tnc[0]', r.readRewardItem, { id: 1, tnc: [{ text: 'T' }] }],
-    ['data.lastPage', r.readListPage(r.readInboxMessage), { page: 1, data: [] }],
+  it.each<[string, Reader<unknown>, unknown, unknown]>([
     [
-      'data.data[1].topicId',
+      'a home whose news item lacks its id',
+      r.readHomeData,
+      { news: [{ title: 'No id' }, { id: 4, title: 'Four' }] },
+      expect.objectContaining({
+        news: [expect.objectContaining({ id: '', title: 'No id' }), expect.objectContaining({ id: 4 })],
+      }),
+    ],
+    [
+      'a stamp card with soonToExpire 0 and a text of digits for its progress',
+      r.readStampCardItem,
+      { ...stampCard, soonToExpire: 0, progress: '7' },
+      expect.objectContaining({ soonToExpire: false, progress: 7, progModeMax: 10 }),
+    ],
+    [
+      'an inbox page with messageStatus 1 and no lastPage',
       r.readListPage(r.readInboxMessage),
-      { page: 1, lastPage: 2, data: [inboxItem, { titleEn: 'x' }] },
+      {
+        page: 1,
+        data: [
+          { ...inboxItem, messageStatus: 1 },
+          { titleEn: 'no topic', messageStatus: 'false' },
+        ],
+      },
+      {
+        page: 1,
+        lastPage: 0,
+        data: [
+          expect.objectContaining({ topicId: 41, messageStatus: true }),
+          expect.objectContaining({ topicId: '', titleEn: 'no topic', messageStatus: false }),
+        ],
+      },
     ],
-    ['data.title', r.readNewsItem, { id: 1, title: { en: 'x' } }],
     [
-      'data.branchList.data[0].latitude',
-      r.readBranchPage,
-      { branchList: { last_page: 1, data: [{ longitude: '114' }] } },
+      'a list with entries that are not records',
+      r.readHomeData,
+      { rewards: [reward, 'R2', null, 7, [reward]], stamps: { guid: 'S1' } },
+      expect.objectContaining({ rewards: [expect.objectContaining({ id: 'R9' })], stamps: [] }),
     ],
     [
-      'data.districtList.Kowloon',
-      r.readBranchPage,
-      { districtList: { Kowloon: 'Mong Kok' }, branchList: { last_page: 1 } },
+      'fields of another type',
+      r.readStampCardItem,
+      { guid: ['S'], title: { en: 'x' }, progModeMax: 'ten', rules: 'Buy one', tnc: ['T', { text: 'x' }, 3] },
+      expect.objectContaining({ guid: '', title: '', progModeMax: 0, rules: [], tnc: ['T', '3'] }),
     ],
-    ['data', r.readTransactionHistory, [{ title: 'x' }]],
-    ['data.2024-03-01[0].title', r.readTransactionHistory, { '2024-03-01': [{ title: ['x'] }] }],
-    ['data.ios', r.readVersionInfo, { android: { force: '1.0.0' } }],
-    ['data.exist', r.readExistReply, { exist: 'yes' }],
-  ])('refuses an unreadable record at %s', (path, reader, wire) => {
-    let error: unknown;
-    try {
-      read(reader, wire);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(ReplyShapeError);
-    expect((error as Error).message).toContain(`reply: ${path} is not`);
+    [
+      'records of another type as none',
+      r.readHomeData,
+      { profile: [], luckyDraw: 'none', promotion: 3, unreadStatus: { x: 1 } },
+      expect.objectContaining({ profile: null, luckyDraw: null, promotion: null, unreadStatus: false }),
+    ],
+    ['a log-in without its token', r.readMemberSession, { memberId: '1' }, { sessionToken: '', memberId: '1' }],
+    ['a profile sent as a text', r.readProfile, 'Chan', expect.objectContaining({ familyName: '', birthMonth: 0 })],
+    ['an exist reply of another kind', r.readExistReply, { exist: 'yes' }, { exist: false }],
+    ['an exist reply sent as a text', r.readExistReply, { exist: 'true' }, { exist: true }],
+    [
+      'a version reply without iOS',
+      r.readVersionInfo,
+      { android: { force: '1.0.0' } },
+      { android: { force: '1.0.0' }, ios: { force: '' } },
+    ],
+    [
+      'a purchase history with a date that is not a list',
+      r.readTransactionHistory,
+      { '2024-03-01': [{ title: ['x'] }], '2024-03-02': 'none' },
+      [['2024-03-01', [{ title: '', orderNumber: '', orderDate: '', totalAmount: '' }]]],
+    ],
+    [
+      'a branch page with a branch lacking its position and a district that is not a list',
+      r.readBranchPage,
+      { districtList: { Kowloon: 'Mong Kok', Islands: ['Tai O'] }, branchList: { data: [{ longitude: '114' }] } },
+      {
+        districtList: [['Islands', ['Tai O']]],
+        branchList: { last_page: 0, data: [expect.objectContaining({ latitude: '', longitude: '114', type: '' })] },
+      },
+    ],
+    [
+      'a branch page without its branch list',
+      r.readBranchPage,
+      { districtList: [] },
+      { districtList: [], branchList: null },
+    ],
+  ])('keeps what it can read of %s', (_, reader, wire, expected) => {
+    expect(read(reader, wire)).toEqual(expected);
+  });
+
+  it('logs the list entries it drops in the builds that log traffic', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    read(r.readHomeData, { news: ['stray'] });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('dropped unreadable data.news[0]: "stray"'));
+    log.mockRestore();
+  });
+});
+
+describe('a success reply that is slightly off', () => {
+  it.each<[string, unknown, (home: r.HomeData | undefined) => void]>([
+    ['a news item without id', { news: [{ title: 'N' }] }, (home) => expect(home?.news[0].id).toBe('')],
+    [
+      'a stamp card with soonToExpire 0',
+      { stamps: [{ ...stampCard, soonToExpire: 0 }] },
+      (home) => expect(home?.stamps[0].soonToExpire).toBe(false),
+    ],
+    ['banners sent as a map', { banners: {} }, (home) => expect(home?.banners).toEqual([])],
+    ['a home sent as an empty list', [], (home) => expect(home?.banners).toEqual([])],
+  ])('resolves a home reply with %s', (_, data, check) => {
+    check(readEnvelope({ code: 4000, message: '', data }, r.readHomeData).data);
+  });
+
+  it('resolves an inbox page with messageStatus 1 and no lastPage', () => {
+    const page = readEnvelope(
+      { code: 4000, message: '', data: { page: 2, data: [{ ...inboxItem, messageStatus: 1 }] } },
+      r.readListPage(r.readInboxMessage),
+    ).data;
+    expect(page).toMatchObject({ page: 2, lastPage: 0, data: [{ topicId: 41, messageStatus: true }] });
+  });
+});
+
+describe('row keys', () => {
+  it('keys rows by id, and by position where the id is empty or repeated', () => {
+    expect(r.rowKeys([{ id: 3 }, { id: '' }, { id: 'a' }, { id: 'a' }, { id: 7 }], (item) => item.id)).toEqual([
+      'id:3',
+      'at:1',
+      'at:2',
+      'at:3',
+      'id:7',
+    ]);
   });
 });
 
@@ -258,8 +344,8 @@ describe('maps kept in reply order', () => {
       ['2', ['Two']],
       ['Kowloon', ['Mong Kok', 'Yau Tsim']],
     ]);
-    expect(page.branchList.last_page).toBe(4);
-    expect(page.branchList.data.map(({ latitude, type }) => [latitude, type])).toEqual([
+    expect(page.branchList?.last_page).toBe(4);
+    expect(page.branchList?.data.map(({ latitude, type }) => [latitude, type])).toEqual([
       ['22.3', '0,2'],
       ['22.4', ['1', '2']],
     ]);

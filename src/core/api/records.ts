@@ -1,25 +1,18 @@
 // Readers of the records both back ends send in a reply's `data`. Field names are the wire
-// names. Each reader keeps only the fields the app uses, fills a missing optional field with
-// its empty value (so a screen always finds every field of a record), and fails with
-// ReplyShapeError where a value would break a screen: a record that is not a record, a list
-// that is not a list, a key or a count that is missing or unreadable.
+// names. Each reader keeps only the fields the app uses and reads a missing or odd field as
+// its empty value, so a screen always finds every field of a record; a list keeps the entries
+// it can read (see schema.ts).
 
 import { orderedKeys } from './orderedJson';
-import { bool, dict, type Flag, flag, id, list, numeric, oneOf, opt, type Reader, record, str } from './schema';
+import { bool, dict, type Flag, flag, id, list, numeric, oneOf, opt, type Reader, reader, record, str } from './schema';
 
 // ---- small readers used below ----
 
-/** A text; a number sent in its place reads as its decimal text (phone numbers, codes, IDs). */
-const text: Reader<string> = (v, p) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : str(v, p));
-
-/** A text the app may find missing: it reads as the empty text then. */
-const optText = opt(text, '');
-
-/** A list the app may find missing: it reads as an empty list then. */
-const optList = <T>(item: Reader<T>): Reader<T[]> => opt(list(item), []);
+/** A text; a number sent in its place reads as its decimal text, anything else as "". */
+const text = str;
 
 /** A record the app may find missing: it reads as null then. */
-const optRecord = <T>(reader: Reader<T>): Reader<T | null> => opt<T | null>(reader, null);
+const optRecord = <T>(read: Reader<T>): Reader<T | null> => opt(read, null);
 
 /**
  * An object read as a map in the order its keys stand in the reply. The back end sends an
@@ -27,7 +20,7 @@ const optRecord = <T>(reader: Reader<T>): Reader<T | null> => opt<T | null>(read
  */
 const orderedMap = <T>(value: Reader<T>): Reader<[string, T][]> => {
   const entries = dict(value, orderedKeys);
-  return (v, p) => (Array.isArray(v) && v.length === 0 ? [] : entries(v, p));
+  return reader((v) => entries.accepts(v) || Array.isArray(v), entries);
 };
 
 type Id = number | string;
@@ -39,7 +32,7 @@ export type MemberSession = { sessionToken: string; memberId: string };
 export const readMemberSession: Reader<MemberSession> = record({
   sessionToken: str,
   // Some replies carry no member ID; the stored one is then cleared.
-  memberId: optText,
+  memberId: text,
 });
 
 export type TabloraAccount = {
@@ -56,11 +49,11 @@ export type TabloraAccount = {
 export const readTabloraAccount: Reader<TabloraAccount> = record({
   masterId: text,
   memberId: text,
-  kivoId: optText,
-  birthMonth: opt<number | null>(numeric, null),
-  birthDay: opt<number | null>(numeric, null),
-  octopusId: optText,
-  emailAddress: optText,
+  kivoId: text,
+  birthMonth: opt(numeric, null),
+  birthDay: opt(numeric, null),
+  octopusId: text,
+  emailAddress: text,
 });
 
 export type ExistReply = { exist: boolean };
@@ -91,18 +84,18 @@ export type Profile = {
 };
 
 export const readProfile: Reader<Profile> = record({
-  familyName: optText,
-  givenName: optText,
-  mobilePhone: optText,
-  birthMonth: opt(numeric, 0),
-  birthDay: opt(numeric, 0),
-  emailAddress: optText,
-  promoteCode: optText,
-  kivoId: optText,
-  octopusId: optText,
-  receiveMessage: opt(flag, false),
-  memberId: optText,
-  LotteryBalance: opt(numeric, 0),
+  familyName: text,
+  givenName: text,
+  mobilePhone: text,
+  birthMonth: numeric,
+  birthDay: numeric,
+  emailAddress: text,
+  promoteCode: text,
+  kivoId: text,
+  octopusId: text,
+  receiveMessage: flag,
+  memberId: text,
+  LotteryBalance: numeric,
 });
 
 export type SpecialDate = {
@@ -116,7 +109,7 @@ export type SpecialDate = {
 export const readSpecialDate: Reader<SpecialDate> = record({
   guid: text,
   category: numeric,
-  specialDateName: optText,
+  specialDateName: text,
   specialDateMonth: numeric,
   specialDateDay: numeric,
 });
@@ -133,10 +126,10 @@ export type Address = {
 export const readAddress: Reader<Address> = record({
   guid: text,
   region: numeric,
-  receiverName: optText,
-  receiverMobile: optText,
-  addressRow1: optText,
-  addressRow2: optText,
+  receiverName: text,
+  receiverMobile: text,
+  addressRow1: text,
+  addressRow2: text,
 });
 
 // ---- stamps, rewards, member QR code, purchases ----
@@ -160,18 +153,18 @@ export type StampCardItem = {
 
 export const readStampCardItem: Reader<StampCardItem> = record({
   guid: text,
-  id: opt(id, ''),
-  title: optText,
-  bannerImg: optText,
-  soonToExpire: opt(bool, false),
-  startDate: optText,
-  endDate: optText,
-  progress: opt(numeric, 0),
+  id: id,
+  title: text,
+  bannerImg: text,
+  soonToExpire: bool,
+  startDate: text,
+  endDate: text,
+  progress: numeric,
   progModeMax: numeric,
-  progModeTiers: optList(numeric),
-  progMode: optText,
-  rules: optList(text),
-  tnc: optList(text),
+  progModeTiers: list(numeric),
+  progMode: text,
+  rules: list(text),
+  tnc: list(text),
 });
 
 export type RewardItem = {
@@ -190,32 +183,32 @@ export type RewardItem = {
 
 export const readRewardItem: Reader<RewardItem> = record({
   id,
-  status: opt(flag, false),
-  soonToExpire: opt(bool, false),
-  imageURL: optText,
-  rewardTitle: optText,
-  dateExpires: optText,
-  tncRemind: optText,
-  tncMain: optText,
-  tnc: optList(text),
-  qrCode: optText,
-  barCode: optText,
+  status: flag,
+  soonToExpire: bool,
+  imageURL: text,
+  rewardTitle: text,
+  dateExpires: text,
+  tncRemind: text,
+  tncMain: text,
+  tnc: list(text),
+  qrCode: text,
+  barCode: text,
 });
 
 export type QrCodeData = { qrcode: string; rewards: RewardItem[] };
 
 export const readQrCodeData: Reader<QrCodeData> = record({
-  qrcode: optText,
-  rewards: optList(readRewardItem),
+  qrcode: text,
+  rewards: list(readRewardItem),
 });
 
 export type HistoryItem = { title: string; orderNumber: string; orderDate: string; totalAmount: string };
 
 const readHistoryItem: Reader<HistoryItem> = record({
-  title: optText,
-  orderNumber: optText,
-  orderDate: optText,
-  totalAmount: optText,
+  title: text,
+  orderNumber: text,
+  orderDate: text,
+  totalAmount: text,
 });
 
 /** Date heading → that date's purchases, in the order the reply lists the dates. */
@@ -240,22 +233,22 @@ export type NewsItem = {
 
 export const readNewsItem: Reader<NewsItem> = record({
   id,
-  category: optText,
-  thumbnail: optText,
-  title: optText,
-  start_at: optText,
-  end_at: optText,
-  image: optList(text),
-  content: optText,
-  link: optText,
-  button: optText,
+  category: text,
+  thumbnail: text,
+  title: text,
+  start_at: text,
+  end_at: text,
+  image: list(text),
+  content: text,
+  link: text,
+  button: text,
 });
 
 /** One page of a paged list; the list is complete once `page` reaches `lastPage`. */
 export type ListPage<T> = { page: number; lastPage: number; data: T[] };
 
 export function readListPage<T>(item: Reader<T>): Reader<ListPage<T>> {
-  return record({ page: numeric, lastPage: numeric, data: optList(item) });
+  return record({ page: numeric, lastPage: numeric, data: list(item) });
 }
 
 /** An inbox message; the fields after `date` come with the full message only ("" in a list). */
@@ -278,19 +271,19 @@ export type InboxMessage = {
 
 export const readInboxMessage: Reader<InboxMessage> = record({
   topicId: id,
-  messageStatus: opt(bool, false),
-  titleEn: optText,
-  titleTc: optText,
-  contentEn: optText,
-  contentTc: optText,
-  date: optText,
-  imageUrlEn: optText,
-  imageUrlTc: optText,
-  buttonTextEn: optText,
-  buttonTextTc: optText,
-  navigate: optText,
-  navigateId: opt(id, ''),
-  navigateUrl: optText,
+  messageStatus: bool,
+  titleEn: text,
+  titleTc: text,
+  contentEn: text,
+  contentTc: text,
+  date: text,
+  imageUrlEn: text,
+  imageUrlTc: text,
+  buttonTextEn: text,
+  buttonTextTc: text,
+  navigate: text,
+  navigateId: id,
+  navigateUrl: text,
 });
 
 export type UnreadStatusReply = { unreadStatus: Flag };
@@ -318,11 +311,11 @@ export type BranchFields = Omit<BranchItem, 'id'>;
 const readBranchFields: Reader<BranchFields> = record({
   latitude: text,
   longitude: text,
-  name: optText,
-  address: optText,
-  officehour: optText,
-  phonenumber: optText,
-  type: opt(oneOf<string | string[]>(text, list(text)), ''),
+  name: text,
+  address: text,
+  officehour: text,
+  phonenumber: text,
+  type: oneOf<string | string[]>(text, list(text)),
 });
 
 export type BranchPage = {
@@ -331,12 +324,17 @@ export type BranchPage = {
   branchList: { data: BranchFields[]; last_page: number };
 };
 
-export const readBranchPage: Reader<BranchPage> = record({
-  districtList: opt(orderedMap(list(text)), []),
-  branchList: record({
-    data: opt(list(readBranchFields), []),
-    last_page: numeric,
-  }),
+/** A branch reply as read; a reply without `branchList` cannot be shown (the load fails). */
+export type BranchReply = Omit<BranchPage, 'branchList'> & { branchList: BranchPage['branchList'] | null };
+
+export const readBranchPage: Reader<BranchReply> = record({
+  districtList: orderedMap(list(text)),
+  branchList: optRecord(
+    record({
+      data: list(readBranchFields),
+      last_page: numeric,
+    }),
+  ),
 });
 
 // ---- home ----
@@ -355,22 +353,22 @@ export type LuckyDraw = {
 };
 
 export const readLuckyDraw: Reader<LuckyDraw> = record({
-  status: opt(numeric, 0),
-  nameEn: optText,
-  nameTc: optText,
-  bannerImage: optText,
-  logoImage: optText,
-  backgroundImage: optText,
-  promotionLicenseId: optText,
-  tncEn: optText,
-  tncTc: optText,
+  status: numeric,
+  nameEn: text,
+  nameTc: text,
+  bannerImage: text,
+  logoImage: text,
+  backgroundImage: text,
+  promotionLicenseId: text,
+  tncEn: text,
+  tncTc: text,
 });
 
 export type PopupBannerItem = { title: string; image: string };
 
 export const readPopupBannerItem: Reader<PopupBannerItem> = record({
-  title: optText,
-  image: optText,
+  title: text,
+  image: text,
 });
 
 export type Promotion = { content: string; link: string };
@@ -391,17 +389,17 @@ export type HomeData = {
 };
 
 export const readHomeData: Reader<HomeData> = record({
-  promotion: optRecord(record({ content: optText, link: optText })),
-  rewards: optList(readRewardItem),
-  stamps: optList(readStampCardItem),
-  banners: optList(readPopupBannerItem),
+  promotion: optRecord(record({ content: text, link: text })),
+  rewards: list(readRewardItem),
+  stamps: list(readStampCardItem),
+  banners: list(readPopupBannerItem),
   profile: optRecord(readProfile),
   luckyDraw: optRecord(readLuckyDraw),
-  news: optList(readNewsItem),
-  unreadStatus: opt(flag, false),
-  unreadCount: opt(numeric, 0),
-  tncPopup: opt(flag, false),
-  receiveNotification: opt(flag, false),
+  news: list(readNewsItem),
+  unreadStatus: flag,
+  unreadCount: numeric,
+  tncPopup: flag,
+  receiveNotification: flag,
 });
 
 export type PromoGridItem = {
@@ -415,18 +413,18 @@ export type PromoGridItem = {
 
 export const readPromoGridItem: Reader<PromoGridItem> = record({
   id,
-  imageuri: optText,
-  title: optText,
-  originalPrice: optText,
-  discountPrice: optText,
-  promoteurl: optText,
+  imageuri: text,
+  title: text,
+  originalPrice: text,
+  discountPrice: text,
+  promoteurl: text,
 });
 
 export type PromoGrid = { url: string; data: PromoGridItem[] };
 
 export const readPromoGrid: Reader<PromoGrid> = record({
-  url: optText,
-  data: optList(readPromoGridItem),
+  url: text,
+  data: list(readPromoGridItem),
 });
 
 // ---- app version and legal texts ----
@@ -446,8 +444,21 @@ export const readVersionInfo: Reader<VersionInfo> = record({
 export type TncPrivacy = { terms: string; privacy: string; tncCheckbox: string; membershipTnc: string };
 
 export const readTncPrivacy: Reader<TncPrivacy> = record({
-  terms: optText,
-  privacy: optText,
-  tncCheckbox: optText,
-  membershipTnc: optText,
+  terms: text,
+  privacy: text,
+  tncCheckbox: text,
+  membershipTnc: text,
 });
+
+// ---- list rows ----
+
+/**
+ * The key of each row of a list: the record's id where it is set and unique in the list, its
+ * position otherwise (a reply may send entries without an id, or one id twice).
+ */
+export function rowKeys<T>(items: readonly T[], idOf: (item: T) => Id): string[] {
+  const ids = items.map((item) => String(idOf(item)));
+  const counts = new Map<string, number>();
+  for (const key of ids) counts.set(key, (counts.get(key) ?? 0) + 1);
+  return ids.map((key, index) => (key !== '' && counts.get(key) === 1 ? `id:${key}` : `at:${index}`));
+}

@@ -1,18 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readBranchPage } from '@/core/api/records';
+import type { BranchPage } from '@/core/api/records';
 
 import * as Br from './branch';
 
 type S = Br.BranchState;
 
-const page = readBranchPage(
-  {
-    districtList: { 'Hong Kong Island': ['Central'] },
-    branchList: { data: [{ latitude: '22.28', longitude: '114.15', name: 'Central' }], last_page: 3 },
-  },
-  'data',
-);
+const central = {
+  latitude: '22.28',
+  longitude: '114.15',
+  name: 'Central',
+  address: '',
+  officehour: '',
+  phonenumber: '',
+};
+const page: BranchPage = {
+  districtList: [['Hong Kong Island', ['Central']]],
+  branchList: { data: [{ ...central, type: '' }], last_page: 3 },
+};
 const filled: S = {
   branchData: page,
   allBranchList: page.branchList.data.map((b, i) => ({ ...b, id: String(i) })),
