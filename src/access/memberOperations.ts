@@ -12,7 +12,7 @@ import {
   updatePwAPI,
   type UpdatePwBody,
 } from '@/core/api/endpoints';
-import { isSuccess, messageText, refusalText, type ReplyEnvelope } from '@/core/api/envelope';
+import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession } from '@/core/api/records';
 import { storeData } from '@/core/device/storage';
 import {
@@ -39,9 +39,9 @@ import {
 } from '@/core/store/member';
 import { operation } from '@/core/store/operation';
 import { resetRewardDataAction } from '@/core/store/reward';
+import { type Outcome, settle } from '@/core/store/settle';
 import { resetStampDataAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
-import { endsSession } from '@/core/store/systemOperations';
 
 export const LOGIN_ACCEPTED = 4000;
 export const LOGIN_PASSWORD_EXPIRED = 4004;
@@ -147,7 +147,7 @@ export type PasswordReplySteps = {
 };
 
 /** "failed": the call itself failed, and the operation has put its text into the slice. */
-export type PasswordOutcome = 'succeeded' | 'refused' | 'failed' | 'sessionEnded';
+export type PasswordOutcome = Outcome<unknown>['kind'];
 
 /**
  * Sends a password request and settles its reply in the slice: the success action on a code
@@ -161,22 +161,15 @@ export const settlePasswordRequest =
     sessionMayEnd = false,
   ): AppThunk<Promise<PasswordOutcome>> =>
   async (dispatch) => {
-    let reply: ReplyEnvelope<T>;
-    try {
-      reply = await dispatch(request);
-    } catch {
-      return 'failed';
-    }
-    if (sessionMayEnd && dispatch(endsSession(reply, steps.setError(messageText(reply.message)), steps.fail()))) {
-      return 'sessionEnded';
-    }
-    if (isSuccess(reply.code)) {
-      dispatch(steps.success());
-      return 'succeeded';
-    }
-    dispatch(steps.setError(refusalText(reply.message)));
-    dispatch(steps.fail());
-    return 'refused';
+    const outcome = await dispatch(
+      settle(request, {
+        sessionMayEnd,
+        onSuccess: () => [steps.success()],
+        onRefused: (text) => [steps.setError(text), steps.fail()],
+        onSessionEnded: (text) => [steps.setError(text), steps.fail()],
+      }),
+    );
+    return outcome.kind;
   };
 
 /** Sends the token it is given: after an expired password the slice holds none yet. */

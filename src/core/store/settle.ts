@@ -16,7 +16,11 @@ export const ALERT_TEXT_LIMIT = 1000;
 
 /** A reply's text cut to what an alert can show. */
 export function alertText(text: string): string {
-  return text.length > ALERT_TEXT_LIMIT ? `${text.slice(0, ALERT_TEXT_LIMIT)}…` : text;
+  if (text.length <= ALERT_TEXT_LIMIT) return text;
+  // Never end on the first half of a character written as two code units (emoji, rare Han).
+  const last = text.charCodeAt(ALERT_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? ALERT_TEXT_LIMIT - 1 : ALERT_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
 }
 
 export type Outcome<T> =
@@ -56,10 +60,7 @@ function fieldMap(message: ReplyMessage | undefined): Record<string, string[]> |
  * outcome is still `sessionEnded` and the screen's own actions run, but no expiry starts.
  */
 export const settle =
-  <T>(
-    request: AppThunk<Promise<ReplyEnvelope<T>>>,
-    rules: SettleRules<T> = {},
-  ): AppThunk<Promise<Outcome<T>>> =>
+  <T>(request: AppThunk<Promise<ReplyEnvelope<T>>>, rules: SettleRules<T> = {}): AppThunk<Promise<Outcome<T>>> =>
   async (dispatch, getState) => {
     const sentWith = getState().MEMBER.sessionToken;
     let reply: ReplyEnvelope<T>;
