@@ -3,38 +3,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { isSuccess, refusalText } from '@/core/api/envelope';
+import type { HomeData } from '@/core/api/records';
 import { t } from '@/core/i18n/translator';
 import { setBannerAction } from '@/core/store/banner';
 import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import type { AppDispatch } from '@/core/store/store';
-import { endsSession } from '@/core/store/systemOperations';
+import { settle, type SettleRules } from '@/core/store/settle';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 
-import { getHomeData, getPromoGrid, type HomeReply } from './homeOperations';
+import { getHomeData, getPromoGrid } from './homeOperations';
 
 const failIcon = images.deco_loginfail_pop;
 
 /**
- * Takes a home reply into the store: the data on success, a session expiry on 1002, and for
- * another refusal its text as the retry alert's. True when the retry alert is to show.
+ * How the home tab settles its reply: the data on success; on 1002 the load ends while the
+ * session expires; another refusal's text becomes the retry alert's.
  */
-export function applyHomeReply(dispatch: AppDispatch, reply: HomeReply): boolean {
-  if (dispatch(endsSession(reply, getHomeDataFailAction()))) return false;
-  if (isSuccess(reply.code)) {
-    dispatch(getHomeDataSuccessAction(reply.data));
-    dispatch(setBannerAction(reply.data));
-    return false;
-  }
-  // A field map shows its first text; a refusal without any, the unexpected-error text.
-  dispatch(setHomeErrorMsgAction(refusalText(reply.message)));
-  dispatch(getHomeDataFailAction());
-  return true;
-}
+export const homeReplyRules: SettleRules<HomeData> = {
+  onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)],
+  onRefused: (text) => [setHomeErrorMsgAction(text), getHomeDataFailAction()],
+  onSessionEnded: () => [getHomeDataFailAction()],
+};
 
 const noop = () => undefined;
 const ONE_ROW = ['sections'];
@@ -53,15 +45,9 @@ export default function Home() {
 
   const load = useCallback(async () => {
     dispatch(getPromoGrid()).catch(noop);
-    let reply: HomeReply;
-    try {
-      reply = await dispatch(getHomeData());
-    } catch {
-      // The operation has ended the loading state and recorded its text.
-      setRetryAlert(true);
-      return;
-    }
-    if (applyHomeReply(dispatch, reply)) setRetryAlert(true);
+    const outcome = await dispatch(settle(getHomeData(), homeReplyRules));
+    // A failed call has ended the loading state and recorded its text already.
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') setRetryAlert(true);
   }, [dispatch]);
 
   useFocusEffect(
