@@ -14,18 +14,25 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { memberLogin, resetMemberData, setLoginNumber, setLoginPassword, setShowHint } from '@/access/memberOperations';
+import {
+  isLoginAccepted,
+  memberLogin,
+  resetMemberData,
+  setLoginNumber,
+  setLoginPassword,
+  setShowHint,
+} from '@/access/memberOperations';
 import { numberHint } from '@/access/register/memberRegHints';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
 import { images } from '@/assets/images';
-import { refusalText } from '@/core/api/envelope';
 import { storedPushToken } from '@/core/device/storage';
 import { getLocale, t } from '@/core/i18n/translator';
 import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { memberLoginSuccessAction } from '@/core/store/member';
 import { SCREENS } from '@/core/store/screens';
+import { settle } from '@/core/store/settle';
 import { CloseBtn, CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
@@ -113,29 +120,36 @@ export default function Login() {
   const logIn = async () => {
     rememberedCode.current = undefined;
     setFallbackText('');
-    try {
-      const fcmToken = await storedPushToken();
-      const reply = await dispatch(memberLogin({ mobilePhone: number, password, fcmToken, language: getLocale() }));
-      rememberedCode.current = reply.code;
-      const outcome = loginOutcome(reply);
-      if (outcome.kind === 'refused') {
-        setFallbackText(refusalText(reply.message));
-        setShowAlert(true);
-        return;
-      }
-      if (outcome.kind === 'expired') {
-        await storeExpiredLogin(outcome.session);
-        setShowAlert(true);
-        return;
-      }
-      await storeAcceptedLogin(outcome.session);
-      dispatch(memberLoginSuccessAction(outcome.session.sessionToken));
-      navigation.navigate(SCREENS.LANDING);
-      updateTokenToDBInterval();
-    } catch {
-      // The operation has put the failure's text into the slice.
+    const fcmToken = await storedPushToken();
+    const settled = await dispatch(
+      settle(memberLogin({ mobilePhone: number, password, fcmToken, language: getLocale() }), {
+        // A log-in carries no session yet: a 1002 is a refusal like any other.
+        sessionMayEnd: false,
+        succeeded: (reply) => isLoginAccepted(reply.code),
+      }),
+    );
+    // A failed call has put its text into the slice.
+    if (settled.kind === 'failed' || settled.kind === 'sessionEnded') {
       setShowAlert(true);
+      return;
     }
+    rememberedCode.current = settled.reply.code;
+    if (settled.kind === 'refused') {
+      setFallbackText(settled.text);
+      setShowAlert(true);
+      return;
+    }
+    const outcome = loginOutcome(settled.reply);
+    if (outcome.kind === 'refused') return;
+    if (outcome.kind === 'expired') {
+      await storeExpiredLogin(outcome.session);
+      setShowAlert(true);
+      return;
+    }
+    await storeAcceptedLogin(outcome.session);
+    dispatch(memberLoginSuccessAction(outcome.session.sessionToken));
+    navigation.navigate(SCREENS.LANDING);
+    updateTokenToDBInterval();
   };
 
   const submit = () => {

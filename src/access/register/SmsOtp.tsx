@@ -4,7 +4,6 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 
 import { storeAcceptedLogin } from '@/access/login/loginSession';
 import { createSubmitGuard } from '@/access/submitGuard';
-import { isSuccess, refusalText } from '@/core/api/envelope';
 import type { MemberSession, VerificationSessionReply } from '@/core/api/records';
 import { storedPushToken } from '@/core/device/storage';
 import { t } from '@/core/i18n/translator';
@@ -17,6 +16,7 @@ import {
   verifySmsFailAction,
   verifySmsSuccessAction,
 } from '@/core/store/registration';
+import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
@@ -96,21 +96,19 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
       if (!checkOtpLength(code)) return;
       const { verificationSession } = dispatch(readForm());
       const fcmToken = await storedPushToken();
-      let reply;
-      try {
-        reply = await dispatch(verifySms(verificationSession, code, fcmToken));
-      } catch {
+      const outcome = await dispatch(
+        settle(verifySms(verificationSession, code, fcmToken), {
+          sessionMayEnd: false,
+          refusalField: 'smsVerificationCode',
+          onRefused: (text) => [setErrorMsgAction(text), verifySmsFailAction()],
+        }),
+      );
+      if (outcome.kind !== 'succeeded') {
         showAlert();
-        return;
-      }
-      if (!isSuccess(reply.code)) {
-        dispatch(setErrorMsgAction(refusalText(reply.message, 'smsVerificationCode')));
-        showAlert();
-        dispatch(verifySmsFailAction());
         return;
       }
       // The operation takes no success without a session; this only tells the types so.
-      const session = reply.data as MemberSession;
+      const session = outcome.reply.data as MemberSession;
       await storeAcceptedLogin(session);
       dispatch(verifySmsSuccessAction());
       dispatch(setSessionTokenAction(session.sessionToken));
@@ -121,21 +119,18 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
     resendGuard.run(async () => {
       const form = dispatch(readForm());
       if (countdown > 0 || form.number === '') return;
-      let reply;
-      try {
-        reply = await dispatch(sendSms(form.number));
-      } catch {
+      const outcome = await dispatch(
+        settle(sendSms(form.number), {
+          sessionMayEnd: false,
+          onRefused: (text) => [setErrorMsgAction(text), sendSmsFailAction()],
+        }),
+      );
+      if (outcome.kind !== 'succeeded') {
         showAlert();
-        return;
-      }
-      if (!isSuccess(reply.code)) {
-        dispatch(setErrorMsgAction(refusalText(reply.message)));
-        showAlert();
-        dispatch(sendSmsFailAction());
         return;
       }
       setCountdown(RESEND_COUNTDOWN_S);
-      dispatch(sendSmsSuccessAction((reply.data as VerificationSessionReply).verificationSession));
+      dispatch(sendSmsSuccessAction((outcome.reply.data as VerificationSessionReply).verificationSession));
     });
 
   return (

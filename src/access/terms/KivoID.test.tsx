@@ -256,6 +256,24 @@ describe('the profile edit ("editInfo")', () => {
   });
 
   it.each([
+    ['the profile edit: the session ends, no alert of the block', 'editInfo', true],
+    ['the registration: no session to end, the registration alert shows', 'registration', false],
+  ])('a 1002 in %s', async (_case, blockType, ends) => {
+    checkKivoIDAPI.mockResolvedValueOnce({ code: 1002, message: 'Session expired' });
+    const store = renderBlock(blockType, accountStore(), check);
+    await press('kivo-header');
+    type('55556666');
+    await press('kivo-link');
+    expect(store.getState().SYSTEM).toMatchObject({
+      sessionExpire: ends,
+      sessionExpireErrorMsg: ends ? 'Session expired' : '',
+    });
+    expect(store.getState().ACCOUNT.showingEditInfoAlert).toBe(false);
+    expect(store.getState().REGISTRATION.showingRegAlert).toBe(!ends);
+    expect(store.getState().ACCOUNT.loading || store.getState().REGISTRATION.loading).toBe(false);
+  });
+
+  it.each([
     ['"editInfo" without its check', 'editInfo'],
     ['another type', 'profile'],
   ])('%s: the link button does nothing', async (_case, blockType) => {

@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { checkRegUserKivoID, setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images';
 import type { KivoCheckBody } from '@/core/api/endpoints';
-import { isSuccess, refusalText, type ReplyEnvelope } from '@/core/api/envelope';
+import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { ExistReply } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
 import { getLocale, t } from '@/core/i18n/translator';
@@ -16,13 +16,13 @@ import {
   setShowingEditInfoAlert,
 } from '@/core/store/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { OperationError } from '@/core/store/operation';
 import {
   checkKivoIdFailAction,
   checkKivoIdSuccessAction,
   setErrorMsgAction,
   setShowingRegAlert,
 } from '@/core/store/registration';
+import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import { setAccountInfo } from '@/profile/account/accountOperations';
 import { CustomBtn } from '@/shell/kit/buttons';
@@ -63,6 +63,8 @@ type Mode = {
   succeeded: () => { type: string };
   failed: () => { type: string };
   alert: (text: string) => AppThunk;
+  /** Whether a 1002 ends the session: only where the check is sent as the member. */
+  sessionMayEnd: boolean;
 };
 
 const registrationMode: Mode = {
@@ -70,6 +72,7 @@ const registrationMode: Mode = {
   check: checkRegUserKivoID,
   succeeded: checkKivoIdSuccessAction,
   failed: checkKivoIdFailAction,
+  sessionMayEnd: false,
   alert: (text) => (dispatch) => {
     dispatch(setErrorMsgAction(text));
     dispatch(setShowingRegAlert(true));
@@ -81,6 +84,7 @@ const editInfoMode = (check: KivoCheck | undefined): Mode => ({
   check,
   succeeded: checkAcKivoIdSuccessAction,
   failed: checkAcKivoIdFailAction,
+  sessionMayEnd: true,
   alert: (text) => (dispatch) => {
     dispatch(setEditInfoErrorMsgAction(text));
     dispatch(setShowingEditInfoAlert(true));
@@ -131,20 +135,31 @@ export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
       logger('KivoID', 'e', `no kivo ID check given for "${type}"`);
       return;
     }
-    try {
-      const reply = await dispatch(mode.check(body));
-      if (isSuccess(reply.code)) {
+    const outcome = await dispatch(
+      settle(mode.check(body), {
+        sessionMayEnd: mode.sessionMayEnd,
+        refusalField: 'kivoId',
+        onSessionEnded: () => [mode.failed()],
+      }),
+    );
+    switch (outcome.kind) {
+      case 'succeeded':
         dispatch(mode.store(body.kivoId));
         dispatch(mode.succeeded());
         setActiveSections([]);
         return;
-      }
-      dispatch(mode.alert(refusalText(reply.message, 'kivoId')));
-      // An ID that belongs to someone else goes; a field text leaves the typing to correct.
-      if (typeof reply.message === 'string' && reply.data?.exist === true) setTyped('');
-      dispatch(mode.failed());
-    } catch (error) {
-      dispatch(mode.alert(error instanceof OperationError ? error.text : t('component.customAlert.unexpectedError')));
+      case 'refused':
+        dispatch(mode.alert(outcome.text));
+        // An ID that belongs to someone else goes; a field text leaves the typing to correct.
+        if (outcome.fields === null && outcome.reply.data?.exist === true) setTyped('');
+        dispatch(mode.failed());
+        return;
+      case 'failed':
+        dispatch(mode.alert(outcome.text));
+        return;
+      case 'sessionEnded':
+        // The Landing shell's expiry alert follows; this block shows none of its own.
+        return;
     }
   };
 

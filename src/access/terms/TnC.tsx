@@ -4,11 +4,11 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images';
-import { isSuccess, messageText, refusalText } from '@/core/api/envelope';
+import { messageText } from '@/core/api/envelope';
 import { t } from '@/core/i18n/translator';
 import { requestFcmPermission } from '@/core/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { OperationError } from '@/core/store/operation';
+import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/store/tncPrivacy';
 import { setAccountInfo } from '@/profile/account/accountOperations';
@@ -81,17 +81,15 @@ export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false
   };
 
   const loadTexts = async () => {
-    try {
-      const reply = await dispatch(getTnCPrivacy());
-      if (isSuccess(reply.code)) {
-        dispatch(getTnCPrivacySuccessAction(reply.data));
-        return;
-      }
-      tell(refusalText(reply.message));
-      dispatch(getTnCPrivacyFailAction(messageText(reply.message)));
-    } catch (error) {
-      tell(error instanceof OperationError ? error.text : t('component.customAlert.unexpectedError'));
-    }
+    const outcome = await dispatch(
+      settle(getTnCPrivacy(), {
+        // The legal texts are asked for without a session.
+        sessionMayEnd: false,
+        onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
+        onRefused: (_text, reply) => [getTnCPrivacyFailAction(messageText(reply.message))],
+      }),
+    );
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') tell(outcome.text);
   };
 
   useEffect(() => {

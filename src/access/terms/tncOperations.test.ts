@@ -124,3 +124,27 @@ describe('updateTNC', () => {
     expect(request.body).toMatchObject({ ...fields, language: 'tc' });
   });
 });
+
+describe('saveTnc', () => {
+  it.each<[string, NextAnswer, object, boolean]>([
+    [
+      'a 1002 ends the load and the session',
+      { path: '/member/profile/update', code: 1002, message: 'Session expired' },
+      { kind: 'sessionEnded', text: 'Session expired' },
+      true,
+    ],
+    [
+      'a refusal ends the load with its text',
+      { path: '/member/profile/update', code: 5101, message: { emailAddress: ['Bad email'] } },
+      { kind: 'refused', text: 'Bad email' },
+      false,
+    ],
+  ])('%s', async (_, answer, outcome, expired) => {
+    const { ops, store } = load('en');
+    store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'T1' });
+    await answerNext(answer);
+    await expect(store.dispatch(ops.saveTnc({ receiveMessage: 1, forceTnc: 1 }))).resolves.toMatchObject(outcome);
+    expect(store.getState().TNC_PRIVACY.loading).toBe(false);
+    expect(store.getState().SYSTEM.sessionExpire).toBe(expired);
+  });
+});

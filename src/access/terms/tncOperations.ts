@@ -1,5 +1,6 @@
 import { getTnCPrivacyAPI, type ProfileFields, updateAccountInfoAPI } from '@/core/api/endpoints';
 import { operation } from '@/core/store/operation';
+import { settle } from '@/core/store/settle';
 import {
   getTnCPrivacyFailAction,
   getTnCPrivacyStartAction,
@@ -25,4 +26,15 @@ export const updateTNC = (fields: ProfileFields) =>
     start: updateTNCStartAction,
     call: (state) => updateAccountInfoAPI(fields, state.MEMBER.sessionToken),
     fail: () => updateTNCFailAction(),
+  });
+
+/**
+ * Saves the acceptance and settles the reply: a refusal ends the load, a 1002 also ends the
+ * session. The caller takes the success steps (the stored push choice first, then
+ * `updateTNCSuccessAction`) and shows a refusal's or a failure's text.
+ */
+export const saveTnc = (fields: ProfileFields) =>
+  settle(updateTNC(fields), {
+    onRefused: () => [updateTNCFailAction()],
+    onSessionEnded: () => [updateTNCFailAction()],
   });

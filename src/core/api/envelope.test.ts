@@ -50,6 +50,8 @@ describe('reply envelope', () => {
       { password: ['Short', 3, null], kivoId: {} },
       { password: ['Short'], kivoId: [] },
     ],
+    ['a long text, cut to an alert’s length', 'x'.repeat(50_000), `${'x'.repeat(1000)}…`],
+    ['a field map with a long text', { password: ['y'.repeat(2000)] }, { password: [`${'y'.repeat(1000)}…`] }],
     ['a message of another kind', 42, ''],
     ['no message', undefined, ''],
   ])('reads %s', (_, message, read) => {

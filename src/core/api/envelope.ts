@@ -19,19 +19,37 @@ export function isSuccess(code: number | string): boolean {
 
 export const SESSION_EXPIRED = 1002;
 
-/** A field map's texts: a single text reads as a list of one, entries that are not texts are left out. */
+/** The longest alert text taken from a reply: a back end may send a whole page as `message`. */
+export const ALERT_TEXT_LIMIT = 1000;
+
+/** A reply's text cut to what an alert can show. */
+export function alertText(text: string): string {
+  if (text.length <= ALERT_TEXT_LIMIT) return text;
+  // Never end on the first half of a character written as two code units (emoji, rare Han).
+  const last = text.charCodeAt(ALERT_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? ALERT_TEXT_LIMIT - 1 : ALERT_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
+/**
+ * A field map's texts: a single text reads as a list of one, entries that are not texts are
+ * left out, each cut to an alert's length.
+ */
 function fieldMap(v: Record<string, unknown>): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [key, texts] of Object.entries(v)) {
     const entries: unknown[] = Array.isArray(texts) ? texts : [texts];
-    out[key] = entries.filter((entry): entry is string => typeof entry === 'string');
+    out[key] = entries.filter((entry): entry is string => typeof entry === 'string').map(alertText);
   }
   return out;
 }
 
-/** A message that is neither a text nor a field map reads as no text. */
+/**
+ * A message is only ever shown, so its texts are cut where they enter; one that is neither a
+ * text nor a field map reads as no text.
+ */
 function readMessage(v: unknown): ReplyMessage {
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return alertText(v);
   return isPlainObject(v) ? fieldMap(v) : '';
 }
 

@@ -60,6 +60,13 @@ describe('settle', () => {
       ['refused: Taken'],
     ],
     [
+      'a refusal with a field map whose named field comes first',
+      { code: 4001, message: { mobilePhone: ['Bad phone'], smsVerificationCode: ['Wrong code'] } },
+      { ...rules, refusalField: 'smsVerificationCode' },
+      { kind: 'refused', text: 'Wrong code' },
+      ['refused: Wrong code'],
+    ],
+    [
       'a refusal without a text',
       { code: 4001, message: '' },
       rules,

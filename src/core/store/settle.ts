@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isSuccess, messageText, type ReplyEnvelope, type ReplyMessage, SESSION_EXPIRED } from '@/core/api/envelope';
+import {
+  alertText,
+  isSuccess,
+  messageText,
+  type ReplyEnvelope,
+  type ReplyMessage,
+  SESSION_EXPIRED,
+} from '@/core/api/envelope';
 import { t } from '@/core/i18n/translator';
 
 import { OperationError } from './operation';
@@ -11,17 +18,9 @@ import { setSessionExpire } from './systemOperations';
 // failed call (its fail action and text); this step reads the reply's code once, the same way
 // for every screen, and hands back an outcome the screen switches on.
 
-/** The longest alert text taken from a reply: a back end may send a whole page as `message`. */
-export const ALERT_TEXT_LIMIT = 1000;
-
-/** A reply's text cut to what an alert can show. */
-export function alertText(text: string): string {
-  if (text.length <= ALERT_TEXT_LIMIT) return text;
-  // Never end on the first half of a character written as two code units (emoji, rare Han).
-  const last = text.charCodeAt(ALERT_TEXT_LIMIT - 1);
-  const end = last >= 0xd800 && last <= 0xdbff ? ALERT_TEXT_LIMIT - 1 : ALERT_TEXT_LIMIT;
-  return `${text.slice(0, end)}…`;
-}
+// Reply texts are cut to an alert's length where they are read; the cut is exported here too
+// for the screens that build an alert text from a reply themselves.
+export { ALERT_TEXT_LIMIT, alertText } from '@/core/api/envelope';
 
 export type Outcome<T> =
   /** The back end accepted the request. */
@@ -41,6 +40,8 @@ export type SettleRules<T> = {
   succeeded?: (reply: ReplyEnvelope<T>) => boolean;
   /** Whether a 1002 ends the session (default true); false treats it as a plain refusal. */
   sessionMayEnd?: boolean;
+  /** The field whose first text a refusal's field map shows, where it has one; else its first field's. */
+  refusalField?: string;
   /** Actions dispatched on success, in order. */
   onSuccess?: (reply: ReplyEnvelope<T>) => UnknownAction[];
   /** Actions dispatched on a refusal, in order (typically the slice's error text and the load's fail). */
@@ -80,7 +81,8 @@ export const settle =
       for (const action of rules.onSuccess?.(reply) ?? []) dispatch(action);
       return { kind: 'succeeded', reply };
     }
-    const refusal = text || t('component.customAlert.unexpectedError');
+    const refusal =
+      alertText(messageText(reply.message, rules.refusalField)) || t('component.customAlert.unexpectedError');
     for (const action of rules.onRefused?.(refusal, reply) ?? []) dispatch(action);
     return { kind: 'refused', reply, text: refusal, fields: fieldMap(reply.message) };
   };
