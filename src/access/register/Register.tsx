@@ -1,33 +1,15 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { storeAcceptedLogin } from '@/access/login/loginSession';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { TnC } from '@/access/terms/TnC';
 import { checkRegDataIsVaild } from '@/access/validation';
 import { images } from '@/assets/images';
-import { isSuccess, refusalText, type ReplyMessage } from '@/core/api/envelope';
-import type { MemberSession, TabloraAccount } from '@/core/api/records';
-import { storedPushToken } from '@/core/device/storage';
-import { getLocale, t } from '@/core/i18n/translator';
+import { t } from '@/core/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setSessionTokenAction } from '@/core/store/member';
-import {
-  checkAcExistFailAction,
-  checkAcExistSuccessAction,
-  FIELDS_WITH_FORM_ERRORS,
-  registerAcFailAction,
-  registerAcSuccessAction,
-  registerAsTabloraAcFailAction,
-  registerAsTabloraAcSuccessAction,
-  type RegistrationState,
-  setErrorMsgAction,
-  setShowingRegAlert,
-  tabloraLoginAcFailAction,
-  tabloraLoginAcSuccessAction,
-} from '@/core/store/registration';
+import { type RegistrationState, setErrorMsgAction, setShowingRegAlert } from '@/core/store/registration';
 import { SCREENS } from '@/core/store/screens';
 import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
@@ -41,33 +23,23 @@ import type { AppNavigation, RootStackParamList } from '@/shell/navigation/route
 
 import { BirthdaySheet, dayFromEntry } from './BirthdaySheet';
 import { MemberReg } from './MemberReg';
-import { applicantBody, tabloraAccountEntries, tabloraRegisterBody } from './registrationBodies';
+import { checkNumber, type FlowStep, registerApplicant, registerTablora, signInTablora } from './registerFlows';
 import {
-  checkAcExist,
-  registerAc,
-  registerAsTabloraAc,
   resetAllData,
   setIsMember,
   setMemberData,
   setShowDatePicker,
   setShowHint,
   setShowWelcomeMsg,
-  tabloraLoginAc,
 } from './registrationOperations';
 import { SmsOtp } from './SmsOtp';
 import { TabloraReg } from './TabloraReg';
+import { useWizard } from './useWizard';
 
-/** The wizard's pages; the header names its title by them. */
-export type RegisterPage = 'MemberReg' | 'TabloraReg' | 'TnC' | 'SmsOtp';
+export type { RegisterPage } from './useWizard';
 
 /** The welcome alert on Landing is raised this long after the wizard has gone there. */
 export const WELCOME_DELAY_MS = 500;
-
-/** Whether a refusal of the applicant's registration shows nowhere on the form and so needs the alert. */
-export function refusalNeedsAlert(message: ReplyMessage | undefined): boolean {
-  if (message === undefined || typeof message === 'string') return true;
-  return !Object.keys(message).some((field) => FIELDS_WITH_FORM_ERRORS.includes(field));
-}
 
 const readRegistration = (): AppThunk<RegistrationState> => (_dispatch, getState) => getState().REGISTRATION;
 
@@ -96,7 +68,6 @@ export default function Register() {
   const tncLoading = useAppSelector((s) => s.TNC_PRIVACY.loading);
 
   const startAsMember = Boolean(route.params?.isMember);
-  const [page, setPage] = useState<RegisterPage>(startAsMember ? 'TabloraReg' : 'MemberReg');
   const [showSmsAlert, setShowSmsAlert] = useState(false);
   const [showAlreadyMember, setShowAlreadyMember] = useState(false);
   const [numberVerified, setNumberVerified] = useState(false);
@@ -105,12 +76,6 @@ export default function Register() {
   const [signInGuard] = useState(createSubmitGuard);
   const [registerGuard] = useState(createSubmitGuard);
   const scroll = useRef<ScrollView | null>(null);
-
-  // The path is decided once, when the screen opens; an applicant's stays as the form has it.
-  useEffect(() => {
-    if (startAsMember) void dispatch(setIsMember(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showRegAlert = useCallback(
     (text?: string) => {
@@ -132,98 +97,21 @@ export default function Register() {
     setTimeout(() => void dispatch(setShowWelcomeMsg(true)), WELCOME_DELAY_MS);
   }, [dispatch, navigation]);
 
-  const checkAc = useCallback(async () => {
-    const { number } = dispatch(readRegistration()).memberData;
-    let reply;
-    try {
-      reply = await dispatch(checkAcExist({ mobilePhone: number, language: getLocale() }));
-    } catch {
-      showRegAlert();
-      return;
-    }
-    if (!isSuccess(reply.code)) {
-      dispatch(setErrorMsgAction(refusalText(reply.message)));
-      dispatch(checkAcExistFailAction());
-      showRegAlert();
-      return;
-    }
-    setNumberVerified(true);
-    dispatch(checkAcExistSuccessAction());
-    if (reply.data?.exist) {
-      await dispatch(setIsMember(true));
-      setShowAlreadyMember(true);
-      await dispatch(setMemberData('pw', ''));
-      setPage('TabloraReg');
-    }
-  }, [dispatch, showRegAlert]);
+  const { page, setPage, backPress } = useWizard(startAsMember, leave);
 
-  const tabloraLogin = () =>
-    signInGuard.run(async () => {
-      const { number, pw } = dispatch(readRegistration()).memberData;
-      const fcmToken = await storedPushToken();
-      let reply;
-      try {
-        reply = await dispatch(tabloraLoginAc({ mobilePhone: number, password: pw, language: getLocale(), fcmToken }));
-      } catch {
-        showRegAlert();
-        return;
-      }
-      if (!isSuccess(reply.code)) {
-        showRegAlert(refusalText(reply.message));
-        dispatch(tabloraLoginAcFailAction(reply.message));
-        return;
-      }
-      setNumberVerified(true);
-      for (const [field, value] of tabloraAccountEntries(reply.data as TabloraAccount)) {
-        await dispatch(setMemberData(field, value));
-      }
-      dispatch(tabloraLoginAcSuccessAction());
-      setPage('MemberReg');
-    });
-
-  const registerAsTablora = async () => {
-    const registration = dispatch(readRegistration()).memberData;
-    const fcmToken = await storedPushToken();
-    let reply;
-    try {
-      reply = await dispatch(registerAsTabloraAc(tabloraRegisterBody(registration, getLocale(), fcmToken)));
-    } catch {
-      showRegAlert();
-      return;
-    }
-    if (!isSuccess(reply.code)) {
-      showRegAlert(refusalText(reply.message));
-      dispatch(registerAsTabloraAcFailAction(reply.message));
-      setPage('TabloraReg');
-      return;
-    }
-    const session = reply.data as MemberSession;
-    await storeAcceptedLogin(session);
-    dispatch(setSessionTokenAction(session.sessionToken));
-    dispatch(registerAsTabloraAcSuccessAction());
-    await finish();
+  /** Takes a back-end step and does what it tells. */
+  const follow = async (step: FlowStep) => {
+    if (step.numberVerified) setNumberVerified(true);
+    if (step.alreadyMember) setShowAlreadyMember(true);
+    if (step.alert) showRegAlert();
+    if (step.page) setPage(step.page);
+    if (step.finished) await finish();
   };
 
-  const regsiterNormal = async () => {
-    const registration = dispatch(readRegistration()).memberData;
-    const fcmToken = await storedPushToken();
-    let reply;
-    try {
-      reply = await dispatch(registerAc(applicantBody(registration, getLocale(), fcmToken)));
-    } catch {
-      showRegAlert();
-      return;
-    }
-    if (!isSuccess(reply.code)) {
-      if (refusalNeedsAlert(reply.message)) showRegAlert(refusalText(reply.message));
-      dispatch(registerAcFailAction(reply.message));
-      setPage('MemberReg');
-      return;
-    }
-    await dispatch(setMemberData('verificationSession', reply.data?.verificationSession ?? ''));
-    dispatch(registerAcSuccessAction());
-    setPage('SmsOtp');
-  };
+  const checkAc = async () => follow(await dispatch(checkNumber()));
+  const tabloraLogin = () => signInGuard.run(async () => follow(await dispatch(signInTablora())));
+  const registerAsTablora = async () => follow(await dispatch(registerTablora()));
+  const regsiterNormal = async () => follow(await dispatch(registerApplicant()));
 
   const nextStep = () => {
     const registration = dispatch(readRegistration());
@@ -249,46 +137,6 @@ export default function Register() {
         return;
     }
   };
-
-  const backPress = () => {
-    switch (page) {
-      case 'MemberReg':
-        void dispatch(setShowDatePicker(false));
-        if (isMember === true) {
-          setPage('TabloraReg');
-          return;
-        }
-        void dispatch(resetAllData());
-        leave();
-        return;
-      case 'TabloraReg':
-        void dispatch(resetAllData());
-        leave();
-        return;
-      case 'TnC':
-        void dispatch(setIsMember(isMember ?? null));
-        setPage('MemberReg');
-        return;
-      case 'SmsOtp':
-        setPage('TnC');
-        return;
-    }
-  };
-
-  // The Android back key steps back as the header's button does, while this screen is shown.
-  const latestBack = useRef(backPress);
-  useEffect(() => {
-    latestBack.current = backPress;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
 
   const onTncError = (text: string) => {
     showRegAlert(text);
