@@ -1,4 +1,5 @@
-import { API_URL, COP_API_URL, RSA_PUBLIC_KEY, timeout } from '@/core/config';
+import { API_URL, COP_API_URL, logsTraffic, RSA_PUBLIC_KEY, timeout } from '@/core/config';
+import { logger } from '@/core/device/logger';
 import { getLocale, type Locale } from '@/core/i18n/translator';
 
 import { readEnvelope, type ReplyEnvelope } from './envelope';
@@ -7,12 +8,17 @@ import { COP_REQUESTS, type RequestKey, RequestType } from './paths';
 import * as records from './records';
 import { request, type RequestBody } from './request';
 import { rsaEncrypt } from './rsa';
-import { list, type Reader } from './schema';
+import { list, type Reader, setDropReport } from './schema';
 
 // One function per back-end endpoint. Each builds its request and hands back the reply's
 // envelope unchanged: none of them judges the code or catches a failure.
 
 type Reply<T = unknown> = Promise<ReplyEnvelope<T>>;
+
+// The builds that log traffic also say which list entries of a reply could not be read.
+if (logsTraffic) {
+  setDropReport((path, value) => logger('Reply', 'd', `dropped unreadable ${path}: ${JSON.stringify(value)}`));
+}
 
 type PostOptions<T> = {
   /** Sends `Authorization: Bearer <token>`; the text is used as given, even when empty. */

@@ -2,7 +2,7 @@
 import { readEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
 import * as r from './records';
-import type { Reader } from './schema';
+import { type Reader, setDropReport } from './schema';
 
 const read = <T>(reader: Reader<T>, wire: unknown): T => reader(wire, 'data');
 
@@ -274,11 +274,15 @@ describe('record readers', () => {
     expect(read(reader, wire)).toEqual(expected);
   });
 
-  it('logs the list entries it drops in the builds that log traffic', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    read(r.readHomeData, { news: ['stray'] });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('dropped unreadable data.news[0]: "stray"'));
-    log.mockRestore();
+  it('reports each list entry it drops, where it stood', () => {
+    const report = jest.fn();
+    setDropReport(report);
+    read(r.readHomeData, { news: ['stray', { id: 1 }, null] });
+    expect(report.mock.calls).toEqual([
+      ['data.news[0]', 'stray'],
+      ['data.news[2]', null],
+    ]);
+    setDropReport(() => undefined);
   });
 });
 

@@ -3,9 +3,6 @@
 // finds every field a record promises and a slightly-off reply still shows what it can. Only
 // an envelope that cannot be read at all (see envelope.ts) throws ReplyShapeError.
 
-import { logsTraffic } from '@/core/config';
-import { logger } from '@/core/device/logger';
-
 export class ReplyShapeError extends Error {
   constructor(path: string, expected: string) {
     super(`unreadable reply: ${path || 'body'} is not ${expected}`);
@@ -72,9 +69,17 @@ export function opt<T, F>(read: Reader<T>, fallback: F): Reader<T | F> {
   return reader(read.accepts, (v, p) => (v !== null && read.accepts(v) ? read(v, p) : fallback));
 }
 
-/** Drops a list entry the app cannot read; dev and uat builds say so in the log. */
+type DropReport = (path: string, value: unknown) => void;
+
+let reportDrop: DropReport = () => undefined;
+
+/** Who hears of the list entries the readers drop (the builds that log traffic write them down). */
+export function setDropReport(report: DropReport): void {
+  reportDrop = report;
+}
+
 function dropped(path: string, value: unknown): void {
-  if (logsTraffic) logger('Reply', 'd', `dropped unreadable ${path}: ${JSON.stringify(value) ?? String(value)}`);
+  reportDrop(path, value);
 }
 
 /** A list of the entries `item` accepts; a value that is not a list reads as an empty one. */

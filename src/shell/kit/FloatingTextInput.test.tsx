@@ -176,6 +176,14 @@ describe('the birthday field', () => {
     expect(form()).toMatchObject({ birthDay: 1, birthMonth: 1 });
   });
 
+  it('keeps a wheel turned before the 1st of January is written, and starts only the other', () => {
+    draw({ id: 'birthday' });
+    fireEvent.press(screen.getByTestId('birthday-picker'));
+    act(() => store.dispatch(setMemberDataAction({ ...form(), birthMonth: 4 })));
+    act(() => jest.advanceTimersByTime(300));
+    expect(form()).toMatchObject({ birthDay: 1, birthMonth: 4 });
+  });
+
   it('keeps a chosen date on later presses', () => {
     const onPickerPress = jest.fn();
     store.dispatch(setMemberDataAction({ ...initialMemberData, birthDay: 24, birthMonth: 6, lastName: 'Chan' }));

@@ -76,8 +76,10 @@ function startBirthdayWheelOnJanuaryFirst(): AppThunk {
     birthdayDefaultPending = true;
     setTimeout(() => {
       birthdayDefaultPending = false;
-      void dispatch(setMemberData('birthDay', 1));
-      void dispatch(setMemberData('birthMonth', 1));
+      // A wheel the member has turned in the meantime keeps its entry.
+      const now = getState().REGISTRATION.memberData;
+      if (!isSet(now.birthDay)) void dispatch(setMemberData('birthDay', 1));
+      if (!isSet(now.birthMonth)) void dispatch(setMemberData('birthMonth', 1));
     }, BIRTHDAY_DEFAULT_DELAY_MS);
   };
 }

@@ -76,3 +76,14 @@ it('a tap on an entry chooses it; a new value from the owner moves the wheel wit
   expect(selected()).toBe(1);
   expect(onChange).toHaveBeenCalledTimes(1);
 });
+
+it('a scroll event that arrives after the wheel has gone chooses nothing', () => {
+  const { onChange, view } = draw(0);
+  fireEvent.press(screen.getByTestId('w-item-3'));
+  expect(onChange).toHaveBeenCalledWith(3, 'April');
+  const { onScroll } = screen.getByTestId('w-scroll').props;
+  view.unmount();
+  act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  act(() => jest.advanceTimersByTime(500));
+  expect(onChange).toHaveBeenCalledTimes(1);
+});

@@ -101,15 +101,28 @@ export function WheelPicker({
     scrollToIndex(given, false);
   }, [given, scrollToIndex]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // The browser's scroll view sends a last scroll event 100 ms after the scrolling stopped,
+  // even when the wheel has gone since (the sheet closed right after a turn); the page has
+  // already dropped the wheel then and reads its position as 0. Events after unmounting are
+  // not the member's: they must not choose the first entry.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const y = event.nativeEvent.contentOffset.y;
     setHighlight(clampIndex(y / itemHeight, count));
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
   };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     clearTimeout(settleTimer.current);
     settle(event.nativeEvent.contentOffset.y);
   };
