@@ -1,7 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints';
-import { messageText, type ReplyEnvelope, SESSION_EXPIRED } from '@/core/api/envelope';
 import type { Locale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 
@@ -53,20 +50,6 @@ export const setSessionExpire = (expired: boolean, message: string): AppThunk =>
     dispatch(setSessionExpireAction(expired, message));
   };
 };
-
-/**
- * A 1002 reply ends the session: the expiry signal goes up with the reply's text (the Landing
- * shell shows it and leads to the log-in), then the given actions (the operation's fail) follow.
- * True when the reply was one.
- */
-export const endsSession =
-  (reply: ReplyEnvelope, ...then: UnknownAction[]): AppThunk<boolean> =>
-  (dispatch) => {
-    if (reply.code !== SESSION_EXPIRED) return false;
-    dispatch(setSessionExpire(true, messageText(reply.message)));
-    for (const action of then) dispatch(action);
-    return true;
-  };
 
 export const changeLocale = (language: Locale) =>
   operation({
