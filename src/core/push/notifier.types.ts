@@ -43,3 +43,12 @@ export type NotificationHandlers = {
   onAction: (action: string, data: Record<string, unknown>) => void;
   onError: (message: string) => void;
 };
+
+/** Local notifications as the app uses them, whatever the platform. */
+export type Notifier = {
+  configureLocalNotifications(handlers: NotificationHandlers): void;
+  notificationChannelExists(channelId: string): Promise<boolean>;
+  /** Creates the channel; true when the platform made it. */
+  createNotificationChannel(channelId: string, settings: ChannelSettings): Promise<boolean>;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+};

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/device/logger';
 
+import type { HtmlViewModule } from './HtmlView.types';
 import {
   bridgeScript,
   followLink,
@@ -108,3 +109,6 @@ const frameStyle = {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent', overflow: 'hidden' },
 });
+
+// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
+({ HtmlView }) satisfies HtmlViewModule;
