@@ -5,7 +5,8 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  // JSON files are no scripts (tsconfig.web.json would match the Expo config's '*.web.*' files).
+  { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'] },
   {
     // One import order everywhere: packages, then '@/…', then relative paths.
     plugins: { 'simple-import-sort': simpleImportSort },
