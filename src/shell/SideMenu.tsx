@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
+import type { TextTable } from '@/core/i18n/tc';
 import { t } from '@/core/i18n/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
@@ -27,7 +28,8 @@ export type MenuProps = {
 type Entry = {
   route: (typeof SCREENS)[keyof typeof SCREENS];
   icon: ImageSourcePropType;
-  text: string;
+  /** The entry's text under `component.menu`. */
+  text: keyof TextTable['component']['menu'];
   /** A guest is sent to the log-in instead. */
   memberOnly?: boolean;
   /** The route is recorded for the header after the navigation. */

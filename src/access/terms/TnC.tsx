@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images';
 import { isSuccess, messageText, refusalText } from '@/core/api/envelope';
-import { t } from '@/core/i18n/translator';
+import { t, type TextKey } from '@/core/i18n/translator';
 import { requestFcmPermission } from '@/core/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { OperationError } from '@/core/store/operation';
@@ -42,7 +42,7 @@ export type TnCProps = {
 };
 
 type SectionKey = 'terms' | 'privacy';
-type Section = { key: SectionKey; titleKey: string; html: string };
+type Section = { key: SectionKey; titleKey: TextKey; html: string };
 
 const flipAccountConsent = (): AppThunk => (dispatch, getState) => {
   dispatch(setAccountInfo('receiveMessage', !getState().ACCOUNT.infoData.receiveMessage));

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
 import Branch from '@/branches/Branch';
-import { t } from '@/core/i18n/translator';
+import { t, type TextKey } from '@/core/i18n/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
@@ -40,7 +40,7 @@ export type BtmTabNavigatorProps = {
 type Icons = { on: ImageSourcePropType; off: ImageSourcePropType };
 
 /** The buttons of the bar, in order; the last two tabs have none and are reached by name only. */
-const BUTTONS: { route: BottomTabName; label: string; icons?: Icons }[] = [
+const BUTTONS: { route: BottomTabName; label: TextKey; icons?: Icons }[] = [
   {
     route: SCREENS.HOME,
     label: 'page.landing.btmTab.home',
