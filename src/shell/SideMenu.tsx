@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
 import type { TextTable } from '@/core/i18n/tc';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
@@ -89,7 +89,7 @@ export default function Menu({ setCurrentRoute, closeMenu, setShowLogOutAlert }:
   const insets = useSafeAreaInsets();
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
   const profile = useAppSelector((s) => s.HOME.profile);
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const isMember = sessionToken !== '';
   const showName = isMember && profile !== null;
 
