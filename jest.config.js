@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{src,devserver}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,devserver}/**/*.test.{ts,tsx}', '<rootDir>/eslint/**/*.test.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

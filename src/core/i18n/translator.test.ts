@@ -33,9 +33,9 @@ describe('text tables', () => {
   const tcLeaves = leaves(tc);
   const enLeaves = leaves(en);
 
-  it('hold 344 Chinese and 345 English texts, all of them strings', () => {
-    expect(tcLeaves).toHaveLength(344);
-    expect(enLeaves).toHaveLength(345);
+  it('hold 348 Chinese and 349 English texts, all of them strings', () => {
+    expect(tcLeaves).toHaveLength(348);
+    expect(enLeaves).toHaveLength(349);
     expect([...tcLeaves, ...enLeaves].filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 

@@ -16,6 +16,17 @@ export const headerIcons = {
 
 export type HeaderIcon = keyof typeof headerIcons;
 
+/** What a screen reader says for each icon-only button of the bar. */
+export const headerIconLabels: Record<HeaderIcon, TextKey> = {
+  menu: 'component.accessibility.menu',
+  inbox: 'component.header.inbox',
+  profile: 'component.header.myAccount',
+  back: 'component.accessibility.back',
+  qr: 'component.menu.qrCode',
+  info: 'component.howToUse.title',
+  add: 'component.header.add',
+};
+
 export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
 
 /**

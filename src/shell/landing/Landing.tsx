@@ -339,7 +339,13 @@ export default function Landing() {
         </SafeAreaView>
         {menuOpen ? (
           // A tap on the page beside the open menu closes it.
-          <Pressable testID="menu-close-area" style={StyleSheet.absoluteFill} onPress={closeMenu} />
+          <Pressable
+            testID="menu-close-area"
+            accessibilityRole="button"
+            accessibilityLabel={t('component.accessibility.closeMenu')}
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+          />
         ) : null}
       </Animated.View>
 

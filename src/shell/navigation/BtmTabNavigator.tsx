@@ -105,6 +105,8 @@ function TabBar({ state, onTabPress }: BarProps) {
                 <Shadow setting={btmTabShadowOpt(disc, disc)}>
                   <Pressable
                     testID="tab-QRCODE-button"
+                    accessibilityRole="button"
+                    accessibilityLabel={t(label)}
                     onPress={() => onTabPress(route)}
                     style={[
                       styles.qrDisc,
