@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import type { SmsRetriever } from './smsRetriever.types';
-
 // Reads the registration SMS on Android through the system's SMS Retriever API: the app
 // receives only the one message addressed to it by its hash, and needs no SMS permission.
 // iOS offers the code from the message as a keyboard suggestion instead (the code field is
@@ -37,6 +35,3 @@ export async function listenForSms(onSms: (text: string) => void): Promise<() =>
     return () => undefined;
   }
 }
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ smsAutoRead, listenForSms }) satisfies SmsRetriever;

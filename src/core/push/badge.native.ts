@@ -2,8 +2,6 @@ import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
 
 import { errorText, logger } from '@/core/device/logger';
 
-import type { Badge } from './badge.types';
-
 // The app-icon badge: the platform's badge facility holds the count on both phones.
 
 /** Sets the app-icon badge; a count below 0 shows as 0. */
@@ -23,6 +21,3 @@ export async function getCurrentBadge(): Promise<number> {
     return 0;
   }
 }
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ setCurrentBadge, getCurrentBadge }) satisfies Badge;

@@ -11,7 +11,6 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushService } from './fcm.types';
 import type { RemoteMessage } from './pushData';
 
 // The push service on phones. The rest of the app reaches it only through these functions.
@@ -57,14 +56,3 @@ export function joinTopic(topic: string): Promise<void> {
 export function leaveTopic(topic: string): Promise<void> {
   return unsubscribeFromTopic(getMessaging(), topic);
 }
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({
-  requestNotificationPermission,
-  fetchPushToken,
-  listenForTokenRefresh,
-  listenForMessages,
-  setBackgroundListener,
-  joinTopic,
-  leaveTopic,
-}) satisfies PushService;

@@ -1,3 +1,7 @@
+import type { PlatformFiles } from '@/core/platformModule';
+
+import type * as native from './fcm.native';
+import type * as web from './fcm.web';
 import type { RemoteMessage } from './pushData';
 
 // The push service as the app uses it, whatever the platform.
@@ -14,3 +18,6 @@ export type PushService = {
   joinTopic(topic: string): Promise<void>;
   leaveTopic(topic: string): Promise<void>;
 };
+
+// Both platform files answer to this interface: the type check stops here when one drifts from it.
+export type PushServiceFiles = PlatformFiles<PushService, typeof native | typeof web>;

@@ -1,4 +1,3 @@
-import type { PushService } from './fcm.types';
 import type { RemoteMessage } from './pushData';
 import { addPushTestHooks } from './testHooks';
 
@@ -58,14 +57,3 @@ addPushTestHooks({
   refreshToken: (token: string) => Promise.all([...tokenListeners].map((listener) => listener(token))),
   topics: () => [...topics],
 });
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({
-  requestNotificationPermission,
-  fetchPushToken,
-  listenForTokenRefresh,
-  listenForMessages,
-  setBackgroundListener,
-  joinTopic,
-  leaveTopic,
-}) satisfies PushService;

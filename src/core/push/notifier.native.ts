@@ -16,7 +16,7 @@ import { AppState, Platform } from 'react-native';
 
 import { errorText } from '@/core/device/logger';
 
-import type { ChannelSettings, LocalNotification, NotificationHandlers, Notifier } from './notifier.types';
+import type { ChannelSettings, LocalNotification, NotificationHandlers } from './notifier.types';
 
 // Local notifications on phones. The rest of the app reaches them only through these functions.
 
@@ -96,11 +96,3 @@ export async function showLocalNotification(notification: LocalNotification): Pr
     trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
   });
 }
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({
-  configureLocalNotifications,
-  notificationChannelExists,
-  createNotificationChannel,
-  showLocalNotification,
-}) satisfies Notifier;

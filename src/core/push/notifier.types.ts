@@ -1,3 +1,8 @@
+import type { PlatformFiles } from '@/core/platformModule';
+
+import type * as native from './notifier.native';
+import type * as web from './notifier.web';
+
 // The local-notification facility as the app uses it, whatever the platform.
 
 /** An Android notification channel. */
@@ -52,3 +57,6 @@ export type Notifier = {
   createNotificationChannel(channelId: string, settings: ChannelSettings): Promise<boolean>;
   showLocalNotification(notification: LocalNotification): Promise<void>;
 };
+
+// Both platform files answer to this interface: the type check stops here when one drifts from it.
+export type NotifierFiles = PlatformFiles<Notifier, typeof native | typeof web>;

@@ -1,4 +1,4 @@
-import type { ChannelSettings, LocalNotification, NotificationHandlers, Notifier } from './notifier.types';
+import type { ChannelSettings, LocalNotification, NotificationHandlers } from './notifier.types';
 import { addPushTestHooks } from './testHooks';
 
 // Browsers cannot show the app's local notifications: this layer records the ones the app
@@ -34,11 +34,3 @@ addPushTestHooks({
     return true;
   },
 });
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({
-  configureLocalNotifications,
-  notificationChannelExists,
-  createNotificationChannel,
-  showLocalNotification,
-}) satisfies Notifier;

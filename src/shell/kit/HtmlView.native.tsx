@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import type { HtmlViewModule } from './HtmlView.types';
 import {
   followLink,
   htmlDocument,
@@ -81,6 +80,3 @@ const styles = StyleSheet.create({
   // The library's frame fills its parent; here the host's style gives the size.
   frame: { flex: 0, backgroundColor: 'transparent', overflow: 'hidden' },
 });
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ HtmlView }) satisfies HtmlViewModule;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/device/logger';
 
-import type { HtmlViewModule } from './HtmlView.types';
 import {
   bridgeScript,
   followLink,
@@ -109,6 +108,3 @@ const frameStyle = {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent', overflow: 'hidden' },
 });
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ HtmlView }) satisfies HtmlViewModule;

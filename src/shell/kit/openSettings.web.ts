@@ -1,5 +1,3 @@
-import type { OpenSettings } from './openSettings.types';
-
 // A browser has no settings page of the app: the call is only counted, so browser tests
 // can see that a screen asked for it.
 
@@ -10,6 +8,3 @@ export function openSettings(): Promise<void> {
   g.__appSettingsOpened = (g.__appSettingsOpened ?? 0) + 1;
   return Promise.resolve();
 }
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ openSettings }) satisfies OpenSettings;
