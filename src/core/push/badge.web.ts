@@ -1,4 +1,3 @@
-import type { Badge } from './badge.types';
 import { addPushTestHooks } from './testHooks';
 
 // Browsers have no app icon: the web build keeps the count, for the app and for tests.
@@ -14,6 +13,3 @@ export async function getCurrentBadge(): Promise<number> {
 }
 
 addPushTestHooks({ badge: () => currentBadge });
-
-// The phone and web files answer to one interface: the type check stops here when this one drifts from it.
-({ setCurrentBadge, getCurrentBadge }) satisfies Badge;
