@@ -3,9 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const pressableLabel = require('./eslint/pressableLabel');
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  // JSON files are no scripts (tsconfig.web.json would match the Expo config's '*.web.*' files).
+  { ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'] },
   {
     // One import order everywhere: packages, then '@/…', then relative paths.
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -21,6 +24,12 @@ module.exports = defineConfig([
         node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'] },
       },
     },
+  },
+  {
+    // Icon-only buttons are announced by their label and role.
+    files: ['src/**/*.tsx'],
+    plugins: { a11y: { rules: { 'pressable-label': pressableLabel } } },
+    rules: { 'a11y/pressable-label': 'error' },
   },
   {
     // Every text goes through the kit's wrappers, which turn the phone's font scaling off.
@@ -44,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // Build, bench and test scripts run on Node.
-    files: ['bench/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', '*.config.js'],
+    files: ['bench/**/*.js', 'scripts/**/*.js', 'eslint/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -6,13 +6,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/core/store/store';
 
 import AppContainer from './AppContainer';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <PersistGate persistor={persistor}>
-          <AppContainer />
+          <RootErrorBoundary>
+            <AppContainer />
+          </RootErrorBoundary>
         </PersistGate>
         <Toast />
       </SafeAreaProvider>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '@/core/i18n/translator';
+import { t, type TextKey } from '@/core/i18n/translator';
 
 import { colors } from './kit/colors';
 import { Header } from './kit/Header';
@@ -18,7 +18,7 @@ type StackProps = {
   /** The header row drawn, when not the route's own (a route without a row borrows one). */
   headerRoute?: string;
   /** A title text key, for a borrowed row. */
-  titleKey?: string;
+  titleKey?: TextKey;
 };
 
 /** A root-stack screen: the bar with a back button and the route's title. */
@@ -39,7 +39,7 @@ export function PlaceholderScreen({ route, headerRoute = route, titleKey }: Stac
 }
 
 /** A tab screen, drawn under the shell's own bar: the tab's title only. */
-export function TabPlaceholder({ route, titleKey }: { route: string; titleKey: string }) {
+export function TabPlaceholder({ route, titleKey }: { route: string; titleKey: TextKey }) {
   return (
     <View style={[styles.page, styles.centred]} testID={`screen-${route}`}>
       <Text style={styles.title}>{t(titleKey)}</Text>

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { storeData } from '@/core/device/storage';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { CloseBtn } from './kit/buttons';
@@ -38,7 +38,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 /** The promotion pop-up of the start-up: the home reply's banners, and a tick to hide them for the day. */
 export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) {
   const banners = useAppSelector((s) => s.HOME.banners);
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [notToday, setNotToday] = useState(false);

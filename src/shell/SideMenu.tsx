@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n/translator';
+import type { TextTable } from '@/core/i18n/tc';
+import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
@@ -27,7 +28,8 @@ export type MenuProps = {
 type Entry = {
   route: (typeof SCREENS)[keyof typeof SCREENS];
   icon: ImageSourcePropType;
-  text: string;
+  /** The entry's text under `component.menu`. */
+  text: keyof TextTable['component']['menu'];
   /** A guest is sent to the log-in instead. */
   memberOnly?: boolean;
   /** The route is recorded for the header after the navigation. */
@@ -87,7 +89,7 @@ export default function Menu({ setCurrentRoute, closeMenu, setShowLogOutAlert }:
   const insets = useSafeAreaInsets();
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
   const profile = useAppSelector((s) => s.HOME.profile);
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const isMember = sessionToken !== '';
   const showName = isMember && profile !== null;
 

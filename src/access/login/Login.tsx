@@ -27,7 +27,8 @@ import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
 import { images } from '@/assets/images';
 import { storedPushToken } from '@/core/device/storage';
-import { getLocale, t } from '@/core/i18n/translator';
+import { getLocale } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { memberLoginSuccessAction } from '@/core/store/member';
@@ -70,7 +71,7 @@ export default function Login() {
   const route = useRoute<LoginRoute>();
   const dispatch = useAppDispatch();
 
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const number = useAppSelector((s) => s.MEMBER.number);
   const password = useAppSelector((s) => s.MEMBER.password);
   const showHint = useAppSelector((s) => s.MEMBER.showHint);

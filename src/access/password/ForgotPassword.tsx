@@ -6,6 +6,7 @@ import { type ForgotPwFrom, memberForgetPw, settlePasswordRequest } from '@/acce
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild } from '@/access/validation';
 import { getLocale, t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   memberForgetPwFailAction,
@@ -105,7 +106,7 @@ type ForgotRoute = RouteProp<RootStackParamList, typeof SCREENS.FORGOT_PW>;
 export default function ForgotPassword() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<ForgotRoute>();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const forgetPwLoading = useAppSelector((s) => s.MEMBER.forgetPwLoading);
   const forgetPwErrorMsg = useAppSelector((s) => s.MEMBER.forgetPwErrorMsg);
 

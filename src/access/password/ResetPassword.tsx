@@ -7,6 +7,7 @@ import { createSubmitGuard } from '@/access/submitGuard';
 import { checkResetPwIsVaild } from '@/access/validation';
 import type { ResetPwBody } from '@/core/api/endpoints';
 import { getLocale, t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { membeResetPwFailAction, membeResetPwSuccessAction, setMemResetPwErrorMsgAction } from '@/core/store/member';
 import { SCREENS } from '@/core/store/screens';
@@ -80,7 +81,7 @@ type ResetRoute = RouteProp<RootStackParamList, typeof SCREENS.RESET_PW>;
 export default function ResetPassword() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<ResetRoute>();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const resetPwLoading = useAppSelector((s) => s.MEMBER.resetPwLoading);
   const resetPwErrorMsg = useAppSelector((s) => s.MEMBER.resetPwErrorMsg);
 

@@ -7,6 +7,7 @@ import { logOutLocally, memberUpdatePw, settlePasswordRequest } from '@/access/m
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkResetPwIsVaild, isValueEmpty } from '@/access/validation';
 import { getLocale, t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -106,7 +107,7 @@ export default function UpdatePassword() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<UpdateRoute>();
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const updatePwLoading = useAppSelector((s) => s.MEMBER.updatePwLoading);
   const updatePwErrorMsg = useAppSelector((s) => s.MEMBER.updatePwErrorMsg);
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);

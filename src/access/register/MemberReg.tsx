@@ -5,7 +5,7 @@ import { PasswordChecking } from '@/access/password/PasswordIndicator';
 import { KivoID } from '@/access/terms/KivoID';
 import { isValueEmpty } from '@/access/validation';
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MemberData } from '@/core/store/registration';
 import { colors } from '@/shell/kit/colors';
@@ -52,7 +52,7 @@ type FocusField = 'lastName' | 'firstName' | 'pw' | 'confirmPw' | 'octopusNum';
  */
 export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollToInput }: MemberRegProps) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const form = useAppSelector((s) => s.REGISTRATION.memberData);
   const isMember = useAppSelector((s) => s.REGISTRATION.isMember);
   const showHint = useAppSelector((s) => s.REGISTRATION.showHint);

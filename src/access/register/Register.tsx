@@ -7,7 +7,7 @@ import { createSubmitGuard } from '@/access/submitGuard';
 import { TnC } from '@/access/terms/TnC';
 import { checkRegDataIsVaild } from '@/access/validation';
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { type RegistrationState, setErrorMsgAction, setShowingRegAlert } from '@/core/store/registration';
 import { SCREENS } from '@/core/store/screens';
@@ -58,7 +58,7 @@ export default function Register() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, typeof SCREENS.REGISTER>>();
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const isMember = useAppSelector((s) => s.REGISTRATION.isMember);
   const form = useAppSelector((s) => s.REGISTRATION.memberData);
   const showDatePicker = useAppSelector((s) => s.REGISTRATION.showDatePicker);

@@ -7,6 +7,7 @@ import { createSubmitGuard } from '@/access/submitGuard';
 import type { MemberSession, VerificationSessionReply } from '@/core/api/records';
 import { storedPushToken } from '@/core/device/storage';
 import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSessionTokenAction } from '@/core/store/member';
 import {
@@ -55,7 +56,7 @@ const readForm = (): AppThunk<{ number: string; verificationSession: string }> =
  */
 export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const number = useAppSelector((s) => s.REGISTRATION.memberData.number);
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_S);

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
 import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { CustomBtn } from '@/shell/kit/buttons';
@@ -44,7 +45,7 @@ export function tabloraRegHints(
 export function TabloraReg({ nextPage }: TabloraRegProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const number = useAppSelector((s) => s.REGISTRATION.memberData.number);
   const pw = useAppSelector((s) => s.REGISTRATION.memberData.pw);
   const showHint = useAppSelector((s) => s.REGISTRATION.showHint);

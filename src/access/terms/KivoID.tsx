@@ -8,7 +8,8 @@ import type { KivoCheckBody } from '@/core/api/endpoints';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { ExistReply } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
-import { getLocale, t } from '@/core/i18n/translator';
+import { getLocale } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import {
   checkAcKivoIdFailAction,
   checkAcKivoIdSuccessAction,
@@ -100,7 +101,7 @@ type Section = { title: string };
  */
 export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const isMember = useAppSelector((s) => s.REGISTRATION.isMember);
   const formMemberId = useAppSelector((s) => s.REGISTRATION.memberData.memberId);
   const accountMemberId = useAppSelector((s) => s.ACCOUNT.infoData.memberId);

@@ -5,7 +5,8 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images';
 import { messageText } from '@/core/api/envelope';
-import { t } from '@/core/i18n/translator';
+import type { TextKey } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { requestFcmPermission } from '@/core/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { settle } from '@/core/store/settle';
@@ -42,7 +43,7 @@ export type TnCProps = {
 };
 
 type SectionKey = 'terms' | 'privacy';
-type Section = { key: SectionKey; titleKey: string; html: string };
+type Section = { key: SectionKey; titleKey: TextKey; html: string };
 
 const flipAccountConsent = (): AppThunk => (dispatch, getState) => {
   dispatch(setAccountInfo('receiveMessage', !getState().ACCOUNT.infoData.receiveMessage));
@@ -59,7 +60,7 @@ const flipFormConsent = (): AppThunk => (dispatch, getState) => {
  */
 export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false, reloadTnc, setReloadTnc }: TnCProps) {
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const terms = useAppSelector((s) => s.TNC_PRIVACY.terms);
   const privacy = useAppSelector((s) => s.TNC_PRIVACY.privacy);
   const tncCheckbox = useAppSelector((s) => s.TNC_PRIVACY.tncCheckbox);

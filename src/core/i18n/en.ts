@@ -225,6 +225,12 @@ export const en: EnglishTextTable = {
     banner: {
       notShowToday: 'Do not show again today',
     },
+    accessibility: {
+      menu: 'Menu',
+      back: 'Back',
+      close: 'Close',
+      closeMenu: 'Close menu',
+    },
   },
   page: {
     login: {

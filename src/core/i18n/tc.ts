@@ -220,6 +220,13 @@ export const tc = {
     banner: {
       notShowToday: '今天不再顯示',
     },
+    // Read out for the buttons that show only an icon.
+    accessibility: {
+      menu: '選單',
+      back: '返回',
+      close: '關閉',
+      closeMenu: '關閉選單',
+    },
   },
   page: {
     login: {

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { en } from './en';
 import { tc } from './tc';
-import { createTranslator, failureText, type Locale, setTranslatorLocale, t } from './translator';
+import { createTranslator, failureText, type Locale, setTranslatorLocale, t, type TextKey } from './translator';
 
 const ENGLISH_ONLY = ['page.mySpecialDate.slash'];
 
@@ -21,9 +21,10 @@ function valueAt(table: object, key: string): unknown {
   }, table);
 }
 
+// Takes any text: a key the Chinese table lacks must still show as something.
 function lookUpIn(locale: Locale, key: string, values?: Record<string, string | number>): string {
   setTranslatorLocale(locale);
-  return t(key, values);
+  return t(key as TextKey, values);
 }
 
 afterEach(() => setTranslatorLocale('tc'));
@@ -32,9 +33,9 @@ describe('text tables', () => {
   const tcLeaves = leaves(tc);
   const enLeaves = leaves(en);
 
-  it('hold 344 Chinese and 345 English texts, all of them strings', () => {
-    expect(tcLeaves).toHaveLength(344);
-    expect(enLeaves).toHaveLength(345);
+  it('hold 348 Chinese and 349 English texts, all of them strings', () => {
+    expect(tcLeaves).toHaveLength(348);
+    expect(enLeaves).toHaveLength(349);
     expect([...tcLeaves, ...enLeaves].filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 
@@ -75,7 +76,7 @@ describe('t', () => {
   });
 
   it('falls back to Chinese for a key English lacks, but not the other way', () => {
-    const probe = createTranslator({
+    const probe = createTranslator<string>({
       tc: { page: { probe: '後備', only: '中' } },
       en: { page: { only: 'en', probe: {} } },
     });

@@ -1,5 +1,5 @@
 import { en } from './en';
-import { tc } from './tc';
+import { tc, type TextTable } from './tc';
 
 // Text lookup by dotted key ("page.login.title") in the current language, falling back to
 // Chinese for a key English lacks, with "%{name}" placeholders filled from the given values.
@@ -15,6 +15,14 @@ export function isLocale(text: unknown): text is Locale {
 }
 
 type Table = { readonly [name: string]: string | Table };
+
+/** The dotted keys of a table's texts: `page.login.title`, `page.branch.district.1`. */
+type KeysOf<T> = {
+  [Name in keyof T & (string | number)]: T[Name] extends string ? `${Name}` : `${Name}.${KeysOf<T[Name]>}`;
+}[keyof T & (string | number)];
+
+/** A key of a text the Chinese table holds (every English key but one English-only separator). */
+export type TextKey = KeysOf<TextTable>;
 export type Tables = Record<Locale, Table>;
 
 function textAt(table: Table, key: string): string | undefined {
@@ -33,11 +41,12 @@ function fill(text: string, values?: Record<string, string | number>): string {
   );
 }
 
-export function createTranslator(tables: Tables) {
+/** A lookup over the given tables; `Key` is the keys its callers may name. */
+export function createTranslator<Key extends string>(tables: Tables) {
   let locale: Locale = DEFAULT_LOCALE;
   return {
     /** The text of a key; a key neither table holds shows as itself. */
-    t(key: string, values?: Record<string, string | number>): string {
+    t(key: Key, values?: Record<string, string | number>): string {
       const text = textAt(tables[locale], key) ?? textAt(tables[DEFAULT_LOCALE], key);
       return text === undefined ? key : fill(text, values);
     },
@@ -48,7 +57,7 @@ export function createTranslator(tables: Tables) {
   };
 }
 
-const translator = createTranslator({ en, tc });
+const translator = createTranslator<TextKey>({ en, tc });
 
 export const t = translator.t;
 export const getLocale = translator.getLocale;

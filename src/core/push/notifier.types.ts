@@ -1,3 +1,8 @@
+import type { PlatformFiles } from '@/core/platformModule';
+
+import type * as native from './notifier.native';
+import type * as web from './notifier.web';
+
 // The local-notification facility as the app uses it, whatever the platform.
 
 /** An Android notification channel. */
@@ -43,3 +48,15 @@ export type NotificationHandlers = {
   onAction: (action: string, data: Record<string, unknown>) => void;
   onError: (message: string) => void;
 };
+
+/** Local notifications as the app uses them, whatever the platform. */
+export type Notifier = {
+  configureLocalNotifications(handlers: NotificationHandlers): void;
+  notificationChannelExists(channelId: string): Promise<boolean>;
+  /** Creates the channel; true when the platform made it. */
+  createNotificationChannel(channelId: string, settings: ChannelSettings): Promise<boolean>;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+};
+
+// Both platform files answer to this interface: the type check stops here when one drifts from it.
+export type NotifierFiles = PlatformFiles<Notifier, typeof native | typeof web>;

@@ -9,6 +9,7 @@ import {
   type ButtonFace,
   buttonFace,
   type HeaderButton,
+  headerIconLabels,
   headerIcons,
   headerRowFor,
   withForcedTnc,
@@ -44,7 +45,9 @@ type ButtonProps = {
 };
 
 function BarButton({ slot, face, height, onPress, unreadDot }: ButtonProps) {
-  const text = 'text' in face ? t(face.text) : undefined;
+  // An icon button is read out by its icon's label.
+  const textKey = 'text' in face ? face.text : headerIconLabels[face.icon];
+  const text = t(textKey);
   return (
     <Pressable
       testID={`header-${slot}`}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
+import { t } from '@/core/i18n/translator';
 
 import { colors } from './colors';
 import { setPx } from './setPx';
@@ -94,6 +95,7 @@ export function CloseBtn({ onCloseBtnPress, btnStyle, color, testID = 'closeBtn'
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('component.accessibility.close')}
       onPress={() => onCloseBtnPress()}
       style={[styles.close, btnStyle === 'relative' ? styles.closeInFlow : styles.closeOver]}
     >

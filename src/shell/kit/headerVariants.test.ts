@@ -1,5 +1,6 @@
 import { en } from '@/core/i18n/en';
 import { tc } from '@/core/i18n/tc';
+import type { TextKey } from '@/core/i18n/translator';
 import { SCREENS } from '@/core/store/screens';
 
 import { buttonFace, HEADER_ROWS, headerRowFor, withForcedTnc } from './headerVariants';
@@ -57,7 +58,7 @@ describe('choosing the header row', () => {
     const keys = HEADER_ROWS.flatMap((row) => [row.title, row.leftBtn?.text, row.rightBtn2?.text]).concat(
       'component.header.tncUpdate',
     );
-    const missing = keys.filter((key): key is string => !!key && !(hasKey(en, key) && hasKey(tc, key)));
+    const missing = keys.filter((key): key is TextKey => !!key && !(hasKey(en, key) && hasKey(tc, key)));
     expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
+import type { TextKey } from '@/core/i18n/translator';
 import { type ScreenName, SCREENS } from '@/core/store/screens';
 
 export const headerIcons = {
@@ -15,6 +16,17 @@ export const headerIcons = {
 
 export type HeaderIcon = keyof typeof headerIcons;
 
+/** What a screen reader says for each icon-only button of the bar. */
+export const headerIconLabels: Record<HeaderIcon, TextKey> = {
+  menu: 'component.accessibility.menu',
+  inbox: 'component.header.inbox',
+  profile: 'component.header.myAccount',
+  back: 'component.accessibility.back',
+  qr: 'component.menu.qrCode',
+  info: 'component.howToUse.title',
+  add: 'component.header.add',
+};
+
 export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
 
 /**
@@ -23,7 +35,7 @@ export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
  */
 export type HeaderButton = {
   icon?: HeaderIcon;
-  text?: string;
+  text?: TextKey;
   list?: 'myDateData' | 'myAddress';
 };
 
@@ -34,7 +46,7 @@ export type HeaderRow = {
   rightBtn1?: HeaderButton;
   rightBtn2?: HeaderButton;
   /** Text key of the title; none where the row shows the logo. */
-  title?: string;
+  title?: TextKey;
   titleImage?: ImageSourcePropType;
   /** The inbox button carries the unread dot. */
   unreadDot?: boolean;
@@ -51,7 +63,7 @@ const cancel: HeaderButton = { text: `${H}cancel` };
 const save: HeaderButton = { text: `${H}save` };
 const add: HeaderButton = { text: `${H}add` };
 
-function tabRow(routeName: ScreenName, title: string | undefined): HeaderRow {
+function tabRow(routeName: ScreenName, title: TextKey | undefined): HeaderRow {
   return { routeName, leftBtn: menu, rightBtn1: inbox, rightBtn2: profile, title, unreadDot: true };
 }
 
@@ -119,7 +131,7 @@ export function withForcedTnc(row: HeaderRow, forceUpdateTNC: boolean): HeaderRo
   return { ...row, leftBtn: undefined, title: `${H}tncUpdate` };
 }
 
-export type ButtonFace = { icon: HeaderIcon } | { text: string };
+export type ButtonFace = { icon: HeaderIcon } | { text: TextKey };
 
 /** What a button shows, given the lengths of the account lists. */
 export function buttonFace(

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showWelcomeMsgAction } from '@/core/store/registration';
 import { SCREENS } from '@/core/store/screens';
@@ -49,7 +49,7 @@ export default function Landing() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
 
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const showWelcomeMsg = useAppSelector((s) => s.REGISTRATION.showWelcomeMsg);
   const curerntRoute = useAppSelector((s) => s.SYSTEM.curerntRoute);
   const isInit = useAppSelector((s) => s.SYSTEM.isInit);
@@ -163,7 +163,13 @@ export default function Landing() {
         </SafeAreaView>
         {menuOpen ? (
           // A tap on the page beside the open menu closes it.
-          <Pressable testID="menu-close-area" style={StyleSheet.absoluteFill} onPress={closeMenu} />
+          <Pressable
+            testID="menu-close-area"
+            accessibilityRole="button"
+            accessibilityLabel={t('component.accessibility.closeMenu')}
+            style={StyleSheet.absoluteFill}
+            onPress={closeMenu}
+          />
         ) : null}
       </Animated.View>
 

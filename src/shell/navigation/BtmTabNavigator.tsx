@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
 import Branch from '@/branches/Branch';
-import { t } from '@/core/i18n/translator';
-import { useAppSelector } from '@/core/store/hooks';
+import type { TextKey } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
 import TransHistory from '@/loyalty/history/TransHistory';
@@ -40,7 +40,7 @@ export type BtmTabNavigatorProps = {
 type Icons = { on: ImageSourcePropType; off: ImageSourcePropType };
 
 /** The buttons of the bar, in order; the last two tabs have none and are reached by name only. */
-const BUTTONS: { route: BottomTabName; label: string; icons?: Icons }[] = [
+const BUTTONS: { route: BottomTabName; label: TextKey; icons?: Icons }[] = [
   {
     route: SCREENS.HOME,
     label: 'page.landing.btmTab.home',
@@ -76,8 +76,7 @@ type BarProps = BottomTabBarProps & { onTabPress: (route: BottomTabName) => void
 
 function TabBar({ state, onTabPress }: BarProps) {
   const { width } = useWindowDimensions();
-  // Labels follow the language at once.
-  useAppSelector((s) => s.SYSTEM.locale);
+  const t = useT();
   const focused = state.routes[state.index]?.name;
   const barHeight = setPx(width * 0.2);
   const disc = width * 0.2;
@@ -106,6 +105,8 @@ function TabBar({ state, onTabPress }: BarProps) {
                 <Shadow setting={btmTabShadowOpt(disc, disc)}>
                   <Pressable
                     testID="tab-QRCODE-button"
+                    accessibilityRole="button"
+                    accessibilityLabel={t(label)}
                     onPress={() => onTabPress(route)}
                     style={[
                       styles.qrDisc,

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import Reward from '@/loyalty/rewards/Reward';
@@ -23,6 +23,7 @@ const icons = {
 };
 
 function StampLabel({ focused }: { focused: boolean }) {
+  const t = useT();
   return (
     <View style={styles.label}>
       <Image source={icons.stamp} style={[styles.icon, { opacity: focused ? 1 : 0.4 }]} resizeMode="contain" />
@@ -34,6 +35,7 @@ function StampLabel({ focused }: { focused: boolean }) {
 }
 
 function RewardLabel({ focused }: { focused: boolean }) {
+  const t = useT();
   const badge = useAppSelector((s) => rewardBadgeText(s.REWARD.rewardData));
   return (
     <View style={styles.label}>
@@ -52,8 +54,6 @@ function RewardLabel({ focused }: { focused: boolean }) {
 
 /** The stamp cards and the rewards, the two pages of the stamps-and-rewards tab. */
 export default function StampNRewardTabNavigator() {
-  // Texts are looked up on every drawing, so a language change shows at once.
-  useAppSelector((s) => s.SYSTEM.locale);
   return (
     <TopTab.Navigator
       initialRouteName={SCREENS.STAMP}
