@@ -134,11 +134,14 @@ export function haversine(from: Position, to: Position): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Whole metres from the user to a branch, half a metre rounded up; none without both positions. */
+/** Metres to whole metres, half a metre rounded up. */
+export const wholeMetres = (metres: number) => Math.floor(metres + 0.5);
+
+/** Whole metres from the user to a branch; none without both positions. */
 export function distanceInMetres(user: Position, branch: Pick<BranchItem, 'latitude' | 'longitude'>) {
   const place = positionOf(branch);
   if (!isKnownPosition(user) || !place) return undefined;
-  return Math.floor(haversine(user, place) + 0.5);
+  return wholeMetres(haversine(user, place));
 }
 
 /** The rows of the opening hours, one a line, empty lines kept. */
