@@ -64,7 +64,7 @@ export function BranchList({
     <View
       onLayout={onLayout}
       testID={`branch-card-${data.id}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.card,
         index === 0 && styles.first,
