@@ -11,5 +11,9 @@ module.exports = ({ config }) => {
   if (env !== undefined && env !== '' && !['dev', 'uat', 'prod'].includes(env)) {
     throw new Error(`EXPO_PUBLIC_ENV must be "dev", "uat" or "prod", got "${env}".`);
   }
-  return config;
+  // The map's key is the operator's and never lives in the repository: the phone builds take
+  // it from GOOGLE_MAPS_API_KEY (the web build draws no map tiles and needs none).
+  const mapsKey = process.env.GOOGLE_MAPS_API_KEY || undefined;
+  const maps = ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }];
+  return { ...config, plugins: [...(config.plugins ?? []), maps] };
 };

@@ -47,3 +47,14 @@ jest.mock('react-native-otp-verify', () => ({
   startOtpListener: jest.fn(async () => undefined),
   removeListener: jest.fn(),
 }));
+jest.mock('react-native-maps', () => {
+  const { createElement, Component } = require('react');
+  const { View } = require('react-native');
+  class MapView extends Component<object> {
+    animateToRegion() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,5 +1,6 @@
 import * as api from '@/core/api/endpoints';
 import type { BranchItem } from '@/core/api/records';
+import { clearAllBranchList } from '@/core/store/branch';
 import { makeStore } from '@/core/store/store';
 
 import { setBranchData } from './branchOperations';
@@ -39,6 +40,24 @@ describe('setBranchData', () => {
     answerOld(page('Old'));
     await old;
     expect(store.getState().BRANCH.allBranchList.map((b) => b.name)).toEqual(['New']);
+  });
+
+  it.each([
+    ['a filter left and chosen again since', ['1', '0']],
+    ['the same filter chosen again since', ['0']],
+  ])('drops a further page of %s', async (_, since) => {
+    const store = makeStore();
+    let answerOld!: (reply: ReturnType<typeof page>) => void;
+    const calls = jest.mocked(api.getBranchsAPI).mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const old = store.dispatch(setBranchData(filter('0', 2)));
+    for (const type of since) {
+      calls.mockResolvedValueOnce(page(`New ${type}`));
+      store.dispatch(clearAllBranchList());
+      await store.dispatch(setBranchData(filter(type)));
+    }
+    answerOld(page('Old'));
+    await old;
+    expect(store.getState().BRANCH.allBranchList.map((b) => b.name)).toEqual(['New 0']);
   });
 
   it('fails with the translated text on a refusal or a failed call', async () => {

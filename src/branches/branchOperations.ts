@@ -14,16 +14,21 @@ import type { AppThunk } from '@/core/store/store';
 
 const filterKey = (filter: BranchFilter) => JSON.stringify([filter.type, filter.district, filter.area]);
 
-// The filter of the last page asked for. A page that arrives after the filter changed
-// belongs to the old list and is dropped, never appended to the new one.
+// The list the pages asked for belong to: a first page or another filter starts a new one. A
+// page that arrives after that belongs to the old list and is dropped, never appended to the
+// new one (even when the filter has been changed back since).
 let currentFilter: string | undefined;
+let currentList = 0;
 
 /** Loads one page of branches and appends it to the list, numbering every branch by its place. */
 export const setBranchData =
   (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchReply>>> =>
   async (dispatch, getState) => {
     const key = filterKey(filter);
+    if (filter.page <= 1 || key !== currentFilter) currentList += 1;
     currentFilter = key;
+    const list = currentList;
+    const isCurrent = () => list === currentList;
     dispatch(setBranchDataActionStart());
     let reply: ReplyEnvelope<BranchReply>;
     try {
@@ -31,7 +36,7 @@ export const setBranchData =
     } catch (error) {
       return Promise.reject(fail(error instanceof Error ? error.message : ''));
     }
-    if (key !== currentFilter) return reply;
+    if (!isCurrent()) return reply;
     const branchList = reply.data?.branchList;
     if (!isSuccess(reply.code) || !reply.data || !branchList) return Promise.reject(fail(''));
     const joined = [...getState().BRANCH.allBranchList, ...branchList.data].map((branch, index) => ({
@@ -44,12 +49,13 @@ export const setBranchData =
 
     function fail(message: string): OperationError {
       const text = failureText(message);
-      if (key === currentFilter) dispatch(setBranchDataActionFail(text));
+      if (isCurrent()) dispatch(setBranchDataActionFail(text));
       return new OperationError(text);
     }
   };
 
 export const resetBranchData = (): AppThunk => (dispatch) => {
   currentFilter = undefined;
+  currentList += 1;
   dispatch(resetBranchDataAction());
 };
