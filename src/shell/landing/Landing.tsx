@@ -19,7 +19,7 @@ import { setShowHowToUseAction } from '@/core/store/stamp';
 import { setIsInit, setNeedAppUpdate, setShowPromote } from '@/core/store/system';
 import { endsSession, setCurerntRoute, setSessionExpire } from '@/core/store/systemOperations';
 import { getAppVersion } from '@/loyalty/home/homeOperations';
-import HowToUseSAndR from '@/loyalty/stamps/HowToUseSAndR';
+import { HowToUseSAndR, Menu, PopupBanner } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
@@ -30,8 +30,6 @@ import { resetLinkTarget } from '@/shell/links';
 import BtmTabNavigator from '@/shell/navigation/BtmTabNavigator';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { headerRoute } from '@/shell/navigation/routing';
-import PopupBanner from '@/shell/PopupBanner';
-import Menu from '@/shell/SideMenu';
 
 import { checkAppUpgrade, redirectToAppStore } from './appVersion';
 import { bannerDate, promoteDue, startupStep, upgradeForced } from './startupDecision';

@@ -1,0 +1,2 @@
+// The phone's secure random source.
+export { getRandomValues } from 'expo-crypto';
