@@ -1,2 +1,0 @@
-// The phone's secure random source.
-export { getRandomValues } from 'expo-crypto';
