@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -11,8 +11,24 @@ export function onDemand<P extends object>(
   load: () => Promise<Module<P>>,
   fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): ComponentType<P> {
-  const Loaded = lazy(load);
+  let loading: Promise<Module<P>> | undefined;
+  const start = () => (loading ??= load());
+  const Loaded = lazy(start);
+
   function OnDemand(props: P) {
+    // React reveals content that arrives after a fallback no sooner than 300 ms after the
+    // fallback showed; drawing again as soon as the code is here shows the screen at once.
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      let live = true;
+      start().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
