@@ -45,6 +45,7 @@ async function profileColdStart(url) {
   }
 }
 
+/** Self time by package, and the same time by the nearest of our own files on the stack. */
 function selfTimes(profile, dist) {
   const consumers = new Map();
   const consumerFor = (url) => {
@@ -56,24 +57,34 @@ function selfTimes(profile, dist) {
     return consumers.get(url);
   };
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children || []) parents.set(child, node.id);
+  const sourceOf = (callFrame) => {
+    if (!callFrame.url.startsWith('http')) return undefined;
+    const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber };
+    return consumerFor(callFrame.url)?.originalPositionFor(at)?.source ?? undefined;
+  };
   const byOwner = new Map();
+  const byOurFile = new Map();
+  const add = (map, key, ms) => map.set(key, (map.get(key) || 0) + ms);
   profile.samples.forEach((id, index) => {
     const { callFrame } = nodes.get(id);
     const delta = (profile.timeDeltas[index] || 0) / 1000;
+    const source = sourceOf(callFrame);
     let key = callFrame.functionName || '(anonymous)';
-    if (callFrame.url.startsWith('http')) {
-      const consumer = consumerFor(callFrame.url);
-      const original = consumer?.originalPositionFor({
-        line: callFrame.lineNumber + 1,
-        column: callFrame.columnNumber,
-      });
-      key = original?.source ? owner(original.source) : '(unmapped bundle code)';
-      if (process.env.TRACE_DETAIL && key.includes(process.env.TRACE_DETAIL))
-        key = `${original.source}:${original.line} ${original.name || callFrame.functionName}`;
-    } else if (callFrame.url) key = '(browser)';
-    byOwner.set(key, (byOwner.get(key) || 0) + delta);
+    if (callFrame.url.startsWith('http')) key = source ? owner(source) : '(unmapped bundle code)';
+    else if (callFrame.url) key = '(browser)';
+    add(byOwner, key, delta);
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const ours = sourceOf(nodes.get(at).callFrame);
+      if (ours && !ours.includes('node_modules')) {
+        add(byOurFile, owner(ours), delta);
+        break;
+      }
+    }
   });
-  return [...byOwner].sort((a, b) => b[1] - a[1]);
+  const sorted = (map) => [...map].sort((x, y) => y[1] - x[1]);
+  return { byOwner: sorted(byOwner), byOurFile: sorted(byOurFile) };
 }
 
 async function main() {
@@ -82,12 +93,16 @@ async function main() {
   const server = await serveStatic(dist, PORTS.app);
   try {
     const profile = await profileColdStart(`http://localhost:${PORTS.app}/`);
-    const rows = selfTimes(profile, dist);
-    const total = rows.reduce((sum, [, ms]) => sum + ms, 0);
+    const { byOwner, byOurFile } = selfTimes(profile, dist);
+    const total = byOwner.reduce((sum, [, ms]) => sum + ms, 0);
+    const print = (rows) =>
+      rows.slice(0, TOP).forEach(([name, ms]) => console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`));
     console.log(
       `\nCPU profile of one cold start to the tabs (CPU 4x slower), ${Math.round(total)} ms in all, self time:`,
     );
-    for (const [name, ms] of rows.slice(0, TOP)) console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
+    print(byOwner);
+    console.log('\nThe same time by the nearest of our own files on the stack (the work our code set off):');
+    print(byOurFile);
   } finally {
     await backEnd.close();
     server.close();
