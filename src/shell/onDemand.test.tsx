@@ -35,6 +35,17 @@ describe('a part drawn on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its fallback when the code never arrives, after asking again', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const Part = onDemand(load, <Text>waiting</Text>);
+    render(<Part />);
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
   it('fetches nothing until it is first drawn', () => {
     const { load } = deferredLoad();
     onDemand(load);

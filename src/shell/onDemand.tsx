@@ -2,6 +2,21 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState
 
 type Module<P> = { default: ComponentType<P> };
 
+/** A chunk that fails to arrive (a dropped connection) is asked for this many more times. */
+const RETRIES = 2;
+const RETRY_PAUSE_MS = 1000;
+
+async function withRetries<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= RETRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+    }
+  }
+}
+
 /**
  * A component whose code is fetched the first time it is drawn (the web build writes each
  * `import()` as a chunk of its own); until then the fallback stands in its place. Its state
@@ -12,7 +27,11 @@ export function onDemand<P extends object>(
   fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): ComponentType<P> {
   let loading: Promise<Module<P>> | undefined;
-  const start = () => (loading ??= load());
+  // Code that never arrives leaves the fallback standing rather than taking the app down.
+  const standIn: Module<P> = {
+    default: (props: P) => <>{typeof fallback === 'function' ? fallback(props) : fallback}</>,
+  };
+  const start = () => (loading ??= withRetries(load).catch(() => standIn));
   const Loaded = lazy(start);
 
   function OnDemand(props: P) {
