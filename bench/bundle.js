@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// Prints the gzip size of the JavaScript the web build loads at start, and of each chunk it
-// loads later, beside the same figure for a blank Expo app of the same SDK.
-const { execSync } = require('child_process');
+// Prints the gzip size of the JavaScript each web build loads at start, this app's ratios to
+// the floor and blank apps, and every chunk this app loads later.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { blankAppDist } = require('./blankApp');
+const { allBuilds } = require('./builds');
+
+/** The start budget: the app's start JavaScript within this many times the floor app's. */
+const FLOOR_GOAL = 1.2;
 
 function startScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -32,22 +34,23 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 function measure(dist) {
   const start = startScripts(dist);
   const startSize = start.reduce((sum, file) => sum + gzipSize(file), 0);
-  const lazy = allScripts(dist).filter((file) => !start.includes(file));
-  return { startSize, lazy: lazy.map((file) => [path.relative(dist, file), gzipSize(file)]) };
+  const startRaw = start.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const later = allScripts(dist)
+    .filter((file) => !start.includes(file))
+    .map((file) => ({ name: path.relative(dist, file), gzip: gzipSize(file), raw: fs.statSync(file).size }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { startSize, startRaw, later };
 }
 
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist-bench');
-execSync(`npx expo export -p web --output-dir ${dist}`, {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
-const app = measure(dist);
-const blank = measure(blankAppDist());
+const [app, floor, blank] = allBuilds().map((build) => ({ ...build, ...measure(build.dist) }));
 
-console.log('\nWeb bundle, gzip:');
-console.log(`  this app, loaded at start: ${kb(app.startSize)}`);
-for (const [name, size] of app.lazy) console.log(`  this app, loaded later: ${name} ${kb(size)}`);
-console.log(`  blank Expo app, loaded at start: ${kb(blank.startSize)}`);
-console.log(`  ratio: ${(app.startSize / blank.startSize).toFixed(2)}x (goal: within 4x)`);
+console.log('\nWeb bundle, JavaScript loaded at start (gzip, raw):');
+for (const build of [app, floor, blank]) {
+  console.log(`  ${build.name.padEnd(15)} ${kb(build.startSize).padStart(9)}  ${kb(build.startRaw).padStart(10)}`);
+}
+const toFloor = app.startSize / floor.startSize;
+console.log(`  this app / floor app: ${toFloor.toFixed(2)}x (goal: within ${FLOOR_GOAL}x)`);
+console.log(`  this app / blank app: ${(app.startSize / blank.startSize).toFixed(2)}x`);
+console.log(`\nThis app, ${app.later.length} chunks loaded later (gzip, raw):`);
+for (const chunk of app.later) console.log(`  ${chunk.name}  ${kb(chunk.gzip)}  ${kb(chunk.raw)}`);
+if (toFloor > FLOOR_GOAL) console.log(`\nOVER BUDGET: the start JavaScript is ${toFloor.toFixed(2)}x the floor app's.`);

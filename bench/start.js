@@ -1,63 +1,131 @@
 #!/usr/bin/env node
-// Cold load of the web build in Chromium with the CPU slowed 4x: time to the first screen,
-// median of 5 runs, beside the same figure for a blank Expo app of the same SDK.
-const { execSync } = require('child_process');
-const path = require('path');
+// Cold start of the three web builds in Chromium with the CPU slowed 4x, interleaved run by run:
+// time from navigation to this app's and the floor app's tabs and to the blank app's first text,
+// the long tasks on the way, and the time a lazily loaded screen takes to show on its first open.
 const { chromium } = require('playwright-core');
 
 require('tsx/cjs');
 const { startDevServer } = require('../devserver/server');
 const { serveStatic } = require('../e2e/staticServer');
 const { findChromium } = require('../e2e/chromium');
-const { blankAppDist } = require('./blankApp');
+const { PORTS, allBuilds } = require('./builds');
 
-const RUNS = 5;
-const root = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const CPU_SLOWDOWN = 4;
+// The shell waits this long for its final layout before it draws anything (AppContainer).
+const LAYOUT_WAIT_MS = 500;
+const GOALS = { floor: 1.2, lazyScreenMs: 300 };
 
-async function timeToFirstScreen(url, selector) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 60000 });
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
+/**
+ * Runs in the page before its scripts: notes when the ready mark first appears (in ms since
+ * navigation), when the last press went down, when a second mark appears after it, and the long tasks.
+ */
+function watchPage({ ready }) {
+  const marks = { shownAt: null, pressedAt: null, openedAt: null, openMark: null, longTasks: [] };
+  window.__bench = marks;
+  const has = (mark) =>
+    mark.startsWith('text=')
+      ? document.body && document.body.textContent.includes(mark.slice(5))
+      : document.querySelector(mark);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('pointerdown', () => (marks.pressedAt = performance.now()), true);
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.shownAt === null && has(ready)) marks.shownAt = now;
+    if (marks.openMark && marks.openedAt === null && has(marks.openMark)) marks.openedAt = now;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function openPage(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchPage, { ready });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.shownAt !== null, null, { timeout: 60000 });
+  return { context, page };
+}
+
+/** A guest opens the log-in screen from the header: the first lazily loaded screen a user meets. */
+async function openLazyScreen(page) {
+  // The promotion pop-up may stand over the home tab; a guest closes it first.
+  await page.waitForTimeout(1500);
+  const close = page.getByTestId('popup-close');
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await page.evaluate(() => (window.__bench.openMark = '[data-testid="login-intro"]'));
+  await page.getByTestId('header-right1').click();
+  await page.waitForFunction(() => window.__bench.openedAt !== null, null, { timeout: 30000 });
+  return page.evaluate(() => window.__bench.openedAt - window.__bench.pressedAt);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function longTaskSummary(tasks, until) {
+  const before = tasks.filter(([start]) => start < until);
+  return before.map(([start, duration]) => `${duration}@${start}`).join(' ');
 }
 
 async function main() {
   if (!findChromium()) throw new Error('No Chromium found: install Debian "chromium" or set CHROMIUM_PATH.');
-  const dist = path.join(root, 'dist-bench');
-  execSync(`npx expo export -p web --output-dir ${dist}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+  const builds = allBuilds();
+  const backEnd = await startDevServer({ port: PORTS.backEnd, quiet: true });
+  const servers = await Promise.all(builds.map((build) => serveStatic(build.dist, PORTS[build.key])));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const backEnd = await startDevServer({ port: 4010, quiet: true });
-  const app = await serveStatic(dist, 4190);
-  const blank = await serveStatic(blankAppDist(), 4191);
+  const times = Object.fromEntries(builds.map((build) => [build.key, []]));
+  const lazyTimes = [];
+  const appLongTasks = [];
   try {
-    const appMs = await timeToFirstScreen('http://localhost:4190/', '[data-testid="landing"]');
-    const blankMs = await timeToFirstScreen('http://localhost:4191/', 'text=Open up App.tsx');
-    console.log(`\nCold start to first screen, CPU 4x slower, median of ${RUNS}:`);
-    console.log(`  this app: ${appMs} ms`);
-    console.log(`  blank Expo app: ${blankMs} ms`);
+    for (let run = 0; run < RUNS; run++) {
+      for (const build of builds) {
+        const { context, page } = await openPage(browser, `http://localhost:${PORTS[build.key]}/`, build.ready);
+        const marks = await page.evaluate(() => window.__bench);
+        times[build.key].push(marks.shownAt);
+        if (build.key === 'app') {
+          appLongTasks.push(longTaskSummary(marks.longTasks, marks.shownAt));
+          lazyTimes.push(await openLazyScreen(page));
+        }
+        await context.close();
+      }
+    }
   } finally {
+    await browser.close();
     await backEnd.close();
-    app.close();
-    blank.close();
+    servers.forEach((server) => server.close());
   }
+
+  const ms = (value) => `${Math.round(value)} ms`;
+  const app = median(times.app);
+  const floor = median(times.floor);
+  const blank = median(times.blank);
+  const net = app - LAYOUT_WAIT_MS;
+  console.log(`\nCold start, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} interleaved runs:`);
+  for (const build of builds) {
+    const all = times[build.key].map((value) => Math.round(value)).join(', ');
+    console.log(`  ${build.name.padEnd(15)} ${ms(median(times[build.key])).padStart(8)}  (${all})`);
+  }
+  console.log(`  this app less the ${LAYOUT_WAIT_MS} ms layout wait: ${ms(net)}`);
+  console.log(
+    `  (app - ${LAYOUT_WAIT_MS} ms) / floor app: ${(net / floor).toFixed(2)}x (goal: within ${GOALS.floor}x)`,
+  );
+  console.log(`  (app - ${LAYOUT_WAIT_MS} ms) / blank app: ${(net / blank).toFixed(2)}x`);
+  console.log('\nThis app, long tasks before its tabs, per run (duration@start, ms):');
+  appLongTasks.forEach((line, index) => console.log(`  run ${index + 1}: ${line}`));
+  const lazy = median(lazyTimes);
+  console.log(`\nFirst open of a lazily loaded screen (log-in, from the press to its content), median: ${ms(lazy)}`);
+  console.log(
+    `  runs: ${lazyTimes.map((value) => Math.round(value)).join(', ')} (goal: within ${GOALS.lazyScreenMs} ms)`,
+  );
 }
 
 main().catch((error) => {

@@ -1,12 +1,15 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/store/store';
 
 import AppContainer from './AppContainer';
+import { onDemand } from './onDemand';
 import { RootErrorBoundary } from './RootErrorBoundary';
+
+// The toast host's code loads just after the first frame; nothing shows a toast before then.
+const Toast = onDemand(() => import('react-native-toast-message'));
 
 export default function App() {
   return (

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +20,11 @@ export default function AppContainer() {
   const [layoutReady, setLayoutReady] = useState(false);
 
   useEffect(() => {
-    // Browsers refuse the lock; the app is laid out for portrait either way.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    // Browsers refuse the lock; the app is laid out for portrait either way. The module loads
+    // on its own so the start waits on nothing the lock needs.
+    import('expo-screen-orientation')
+      .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
     dispatch(setOrientation('PORTRAIT'));
     void initLang(dispatch).then(() => setLangReady(true));
     void initAsyncStroage();

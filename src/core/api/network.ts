@@ -1,3 +1,4 @@
+// The web build uses network.web.ts: a browser only says whether it is online.
 import NetInfo from '@react-native-community/netinfo';
 
 /** True only when the platform reports the device connected; unknown counts as offline. */

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './secureRandom';
 
 // RSA encryption of the password fields with the back end's public key (PKCS#1 v1.5 padding,
 // base64 ciphertext). It needs only BigInt and a secure random source, so the bundle carries

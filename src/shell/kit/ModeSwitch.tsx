@@ -1,7 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { env } from '@/core/config';
 import { getData, storedPushToken } from '@/core/device/storage';
@@ -13,7 +11,12 @@ export async function deviceIdsText(): Promise<string> {
   return JSON.stringify({ memberId, firebaseToken });
 }
 
+// The clipboard and the toast load with the first long press: production builds never need them.
 async function copyDeviceIds(): Promise<void> {
+  const [Clipboard, { default: Toast }] = await Promise.all([
+    import('expo-clipboard'),
+    import('react-native-toast-message'),
+  ]);
   await Clipboard.setStringAsync(await deviceIdsText());
   Toast.show({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
 }

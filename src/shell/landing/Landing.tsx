@@ -11,7 +11,7 @@ import { SCREENS } from '@/core/store/screens';
 import { setShowHowToUseAction } from '@/core/store/stamp';
 import { setShowPromote } from '@/core/store/system';
 import { setCurerntRoute } from '@/core/store/systemOperations';
-import HowToUseSAndR from '@/loyalty/stamps/HowToUseSAndR';
+import { HowToUseSAndR, Menu, PopupBanner } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
@@ -21,8 +21,6 @@ import { indexShadowOpt, shadowBoxStyle } from '@/shell/kit/shadows';
 import BtmTabNavigator from '@/shell/navigation/BtmTabNavigator';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { headerRoute } from '@/shell/navigation/routing';
-import PopupBanner from '@/shell/PopupBanner';
-import Menu from '@/shell/SideMenu';
 
 import { redirectToAppStore } from './appVersion';
 import { useLaunchLink } from './useLaunchLink';

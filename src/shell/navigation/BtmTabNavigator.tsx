@@ -3,16 +3,11 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimens
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
-import Branch from '@/branches/Branch';
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
-import TransHistory from '@/loyalty/history/TransHistory';
 import Home from '@/loyalty/home/Home';
-import QrCode from '@/loyalty/qrCode/QrCode';
-import StampNReward from '@/loyalty/stamps/StampNReward';
-import News from '@/news/News';
 import { colors } from '@/shell/kit/colors';
 import { EmptyPage } from '@/shell/kit/EmptyPage';
 import { openLink } from '@/shell/kit/openLink';
@@ -21,12 +16,21 @@ import { Shadow } from '@/shell/kit/Shadow';
 import { btmTabShadowOpt } from '@/shell/kit/shadows';
 import { Text } from '@/shell/kit/Text';
 import { orderCakeLink } from '@/shell/links';
+import { onDemand } from '@/shell/onDemand';
 
 import type { AppNavigation, BottomTabName, BottomTabParamList } from './routes';
 import { bottomTabRouter } from './routing';
+import { TabBackdrop } from './ScreenBackdrop';
 import { tabPress } from './tabPress';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// HOME is drawn at start; every other tab's code loads when the tab is first focused.
+const News = onDemand(() => import('@/news/News'), <TabBackdrop />);
+const QrCode = onDemand(() => import('@/loyalty/qrCode/QrCode'), <TabBackdrop />);
+const StampNReward = onDemand(() => import('@/loyalty/stamps/StampNReward'), <TabBackdrop />);
+const TransHistory = onDemand(() => import('@/loyalty/history/TransHistory'), <TabBackdrop />);
+const Branch = onDemand(() => import('@/branches/Branch'), <TabBackdrop />);
 
 export type BtmTabNavigatorProps = {
   /** The Landing shell's own root-stack navigation. */

@@ -1,38 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import Login from '@/access/login/Login';
-import ForgotPassword from '@/access/password/ForgotPassword';
-import ResetPassword from '@/access/password/ResetPassword';
-import UpdatePassword from '@/access/password/UpdatePassword';
-import Register from '@/access/register/Register';
 import { SCREENS } from '@/core/store/screens';
-import Inbox from '@/inbox/Inbox';
-import InboxDetail from '@/inbox/InboxDetail';
-import LuckyDraw from '@/loyalty/luckyDraw/LuckyDraw';
-import LuckyDrawRewardList from '@/loyalty/luckyDraw/LuckyDrawRewardList';
-import QrCode from '@/loyalty/qrCode/QrCode';
-import InvalidReward from '@/loyalty/rewards/InvalidReward';
-import RewardDetail from '@/loyalty/rewards/RewardDetail';
-import StampDetail from '@/loyalty/stamps/StampDetail';
-import NewsDetail from '@/news/NewsDetail';
-import MyAccount from '@/profile/account/MyAccount';
-import AddAddress from '@/profile/addresses/AddAddress';
-import EditAddress from '@/profile/addresses/EditAddress';
-import MyAddress from '@/profile/addresses/MyAddress';
-import EditInfo from '@/profile/info/EditInfo';
-import MyInfo from '@/profile/info/MyInfo';
-import EditTnC from '@/profile/legal/EditTnC';
-import TnC from '@/profile/legal/TnC';
-import TnCLuckyDraw from '@/profile/legal/TnCLuckyDraw';
-import Setting from '@/profile/settings/Setting';
-import AddSpecialDate from '@/profile/specialDates/AddSpecialDate';
-import EditSpecialDate from '@/profile/specialDates/EditSpecialDate';
-import MySpecialDate from '@/profile/specialDates/MySpecialDate';
+import { colors } from '@/shell/kit/colors';
 import Landing from '@/shell/landing/Landing';
+import { onDemand } from '@/shell/onDemand';
 
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { LegalPageName, RootRouteName, RootStackParamList } from './routes';
 import { rootStackRouter } from './routing';
+import { type Backdrop, ScreenBackdrop } from './ScreenBackdrop';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -47,37 +23,130 @@ type RouteSpec = {
   transition: Transition;
 };
 
-/** The root stack, in order; LANDING, the first, stays at the bottom for the life of the app. */
+type ScreenModule = { default: ComponentType };
+type RouteProps = { route: { params?: object } };
+
+/** A route whose screen's code loads on its first opening, with what stands in meanwhile. */
+type LazyRouteSpec = Omit<RouteSpec, 'component'> & {
+  load: () => Promise<ScreenModule>;
+  /** Its bar (the route's own row unless told) over the page colour, unless told otherwise. */
+  backdrop?: Backdrop | ((params: object | undefined) => Backdrop);
+};
+
+function lazyRoute({ load, backdrop, ...spec }: LazyRouteSpec): RouteSpec {
+  const backdropFor = (params: object | undefined): Backdrop =>
+    typeof backdrop === 'function' ? backdrop(params) : (backdrop ?? { bar: true, headerRoute: spec.name });
+  const component = onDemand<RouteProps>(load as () => Promise<{ default: ComponentType<RouteProps> }>, (props) => (
+    <ScreenBackdrop backdrop={backdropFor(props.route.params)} />
+  ));
+  return { ...spec, component: component as ComponentType };
+}
+
+/** The legal page the terms route shows gives its bar. */
+const legalBackdrop = (params: object | undefined): Backdrop => ({
+  bar: true,
+  headerRoute: (params as { name?: LegalPageName } | undefined)?.name ?? SCREENS.TNC,
+});
+
+/**
+ * The root stack, in order; LANDING, the first, stays at the bottom for the life of the app and
+ * is the only screen whose code is in the start bundle.
+ */
 export const ROOT_ROUTES: readonly RouteSpec[] = [
   { name: SCREENS.LANDING, component: Landing, noBackSwipe: true, transition: 'default' },
-  { name: SCREENS.INBOX, component: Inbox, transition: 'slide' },
-  { name: SCREENS.INBOX_DETAILS, component: InboxDetail, transition: 'none' },
-  { name: SCREENS.LOGIN, component: Login, noBackSwipe: true, transition: 'none' },
-  { name: SCREENS.REGISTER, component: Register, transition: 'default' },
-  { name: SCREENS.FORGOT_PW, component: ForgotPassword, transition: 'default' },
-  { name: SCREENS.RESET_PW, component: ResetPassword, transition: 'default' },
-  { name: SCREENS.UPDATE_PW, component: UpdatePassword, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.SETTING, component: Setting, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.TNC, component: TnC, transition: 'none' },
-  { name: SCREENS.TNC_LUCKY_DRAW, component: TnCLuckyDraw, transition: 'none' },
-  { name: SCREENS.MY_ACCOUNT, component: MyAccount, transition: 'slide' },
-  { name: SCREENS.MY_INFO, component: MyInfo, transition: 'slide' },
-  // A swipe back would skip the editor's restore and leave unsaved edits looking saved.
-  { name: SCREENS.EDIT_INFO, component: EditInfo, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.MY_SPECIAL_DATE, component: MySpecialDate, transition: 'slide' },
-  { name: SCREENS.EDIT_SPECIAL_DATE, component: EditSpecialDate, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.ADD_SPECIAL_DATE, component: AddSpecialDate, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.MY_ADDRESS, component: MyAddress, transition: 'slide' },
-  { name: SCREENS.EDIT_ADDRESS, component: EditAddress, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.ADD_ADDRESS, component: AddAddress, noBackSwipe: true, transition: 'slide' },
-  { name: SCREENS.QRCODE, component: QrCode, noBackSwipe: true, transition: 'none' },
-  { name: SCREENS.STAMP_DETAIL, component: StampDetail, transition: 'slide' },
-  { name: SCREENS.REWARD_DETAIL, component: RewardDetail, transition: 'slide' },
-  { name: SCREENS.NEWS_DETAILS, component: NewsDetail, noBackSwipe: true, transition: 'none' },
-  { name: SCREENS.INVALID_REWARD, component: InvalidReward, transition: 'slide' },
-  { name: SCREENS.EDIT_TNC, component: EditTnC, transition: 'slide' },
-  { name: SCREENS.LUCKY_DRAW, component: LuckyDraw, transition: 'slide' },
-  { name: SCREENS.LUCKY_DRAW_REWARD_LIST, component: LuckyDrawRewardList, transition: 'slide' },
+  ...(
+    [
+      { name: SCREENS.INBOX, load: () => import('@/inbox/Inbox'), transition: 'slide' },
+      { name: SCREENS.INBOX_DETAILS, load: () => import('@/inbox/InboxDetail'), transition: 'none' },
+      {
+        name: SCREENS.LOGIN,
+        load: () => import('@/access/login/Login'),
+        noBackSwipe: true,
+        transition: 'none',
+        backdrop: { bar: false, color: colors.rebel },
+      },
+      { name: SCREENS.REGISTER, load: () => import('@/access/register/Register'), transition: 'default' },
+      { name: SCREENS.FORGOT_PW, load: () => import('@/access/password/ForgotPassword'), transition: 'default' },
+      { name: SCREENS.RESET_PW, load: () => import('@/access/password/ResetPassword'), transition: 'default' },
+      {
+        name: SCREENS.UPDATE_PW,
+        load: () => import('@/access/password/UpdatePassword'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      {
+        name: SCREENS.SETTING,
+        load: () => import('@/profile/settings/Setting'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      { name: SCREENS.TNC, load: () => import('@/profile/legal/TnC'), transition: 'none', backdrop: legalBackdrop },
+      { name: SCREENS.TNC_LUCKY_DRAW, load: () => import('@/profile/legal/TnCLuckyDraw'), transition: 'none' },
+      { name: SCREENS.MY_ACCOUNT, load: () => import('@/profile/account/MyAccount'), transition: 'slide' },
+      { name: SCREENS.MY_INFO, load: () => import('@/profile/info/MyInfo'), transition: 'slide' },
+      // A swipe back would skip the editor's restore and leave unsaved edits looking saved.
+      {
+        name: SCREENS.EDIT_INFO,
+        load: () => import('@/profile/info/EditInfo'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      {
+        name: SCREENS.MY_SPECIAL_DATE,
+        load: () => import('@/profile/specialDates/MySpecialDate'),
+        transition: 'slide',
+      },
+      {
+        name: SCREENS.EDIT_SPECIAL_DATE,
+        load: () => import('@/profile/specialDates/EditSpecialDate'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      {
+        name: SCREENS.ADD_SPECIAL_DATE,
+        load: () => import('@/profile/specialDates/AddSpecialDate'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      { name: SCREENS.MY_ADDRESS, load: () => import('@/profile/addresses/MyAddress'), transition: 'slide' },
+      {
+        name: SCREENS.EDIT_ADDRESS,
+        load: () => import('@/profile/addresses/EditAddress'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      {
+        name: SCREENS.ADD_ADDRESS,
+        load: () => import('@/profile/addresses/AddAddress'),
+        noBackSwipe: true,
+        transition: 'slide',
+      },
+      // Its bar has a title of its own, so the stand-in shows the bar alone.
+      {
+        name: SCREENS.QRCODE,
+        load: () => import('@/loyalty/qrCode/QrCode'),
+        noBackSwipe: true,
+        transition: 'none',
+        backdrop: { bar: true },
+      },
+      { name: SCREENS.STAMP_DETAIL, load: () => import('@/loyalty/stamps/StampDetail'), transition: 'slide' },
+      { name: SCREENS.REWARD_DETAIL, load: () => import('@/loyalty/rewards/RewardDetail'), transition: 'slide' },
+      { name: SCREENS.NEWS_DETAILS, load: () => import('@/news/NewsDetail'), noBackSwipe: true, transition: 'none' },
+      { name: SCREENS.INVALID_REWARD, load: () => import('@/loyalty/rewards/InvalidReward'), transition: 'slide' },
+      {
+        name: SCREENS.EDIT_TNC,
+        load: () => import('@/profile/legal/EditTnC'),
+        transition: 'slide',
+        backdrop: { bar: true, headerRoute: SCREENS.TNC },
+      },
+      { name: SCREENS.LUCKY_DRAW, load: () => import('@/loyalty/luckyDraw/LuckyDraw'), transition: 'slide' },
+      {
+        name: SCREENS.LUCKY_DRAW_REWARD_LIST,
+        load: () => import('@/loyalty/luckyDraw/LuckyDrawRewardList'),
+        transition: 'slide',
+      },
+    ] satisfies LazyRouteSpec[]
+  ).map(lazyRoute),
 ];
 
 /** The stack options a route's row gives. */
