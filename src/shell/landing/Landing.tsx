@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logOutLocally, memberLogout, resetMemberData } from '@/access/memberOperations';
 import { images } from '@/assets/images';
 import { isSuccess, refusalText } from '@/core/api/envelope';
-import { getData, storeData } from '@/core/device/storage';
+import { getData, removeData } from '@/core/device/storage';
 import { getLocale, t } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -215,7 +215,7 @@ export default function Landing() {
     expired.current = sessionExpire;
     if (!turnedOn) return;
     void (async () => {
-      await storeData('sessionToken', '');
+      await removeData('sessionToken');
       dispatch(resetMemberData());
       navigation.navigate(SCREENS.HOME);
     })();
