@@ -2,9 +2,9 @@
 // JavaScript with no imports: the web build's own content-security policy (app.config.js)
 // names this exact text by its hash, since a frame's document inherits the app page's policy.
 //
-// It reports the page's height, and turns a real click on a link into a message instead of
-// a navigation, so the view itself never leaves its document. It keeps the DOM functions it
-// needs from the start: the page's markup could shadow names on `document` and `window`
+// It reports the body's scroll height (once loaded and on each change), and turns a real
+// click on a link into a message instead of a navigation, so the view itself never leaves its
+// document. It keeps the DOM functions it needs from the start: the page's markup could shadow names on `document` and `window`
 // (an element named "body" or "ReactNativeWebView"), but not on the prototypes.
 
 const BRIDGE_FUNCTION =
@@ -18,7 +18,7 @@ const BRIDGE_FUNCTION =
   'if(phone&&typeof phone.postMessage==="function")phone.postMessage(JSON.stringify(message));' +
   'else up.postMessage(message,target);}' +
   'function height(){var body=find.call(root,"body");' +
-  'if(body)send("height",Math.max(body.offsetHeight,body.scrollHeight));}' +
+  'if(body)send("height",body.scrollHeight);}' +
   'window.addEventListener("load",height);window.addEventListener("resize",height);' +
   'document.addEventListener("DOMContentLoaded",function(){var body=find.call(root,"body");' +
   'if(body&&window.ResizeObserver)new ResizeObserver(height).observe(body);height();});' +
