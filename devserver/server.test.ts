@@ -21,7 +21,7 @@ const malformed = () => {
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+  server = await startDevServer({ port: 0, quiet: true, forTests: true });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -145,15 +145,50 @@ describe('registration', () => {
 });
 
 describe('transport', () => {
-  it('answers a CORS preflight for the headers the app sends', async () => {
-    const response = await request('OPTIONS', '/api/member/index', undefined, {
-      Origin: 'http://localhost:8081',
+  const preflight = (path: string, origin: string) =>
+    request('OPTIONS', path, undefined, {
+      Origin: origin,
       'Access-Control-Request-Method': 'POST',
       'Access-Control-Request-Headers': 'content-type,authorization',
     });
-    expect(response.status).toBe(204);
-    expect(response.headers['access-control-allow-origin']).toBe('*');
-    expect(response.headers['access-control-allow-headers']).toMatch(/Content-Type, Authorization/);
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:4180', 'http://[::1]:19006'])(
+    'answers a CORS preflight from the local page %s for the headers the app sends',
+    async (origin) => {
+      const response = await preflight('/api/member/index', origin);
+      expect(response.status).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(origin);
+      expect(response.headers['access-control-allow-headers']).toMatch(/Content-Type, Authorization/);
+    },
+  );
+
+  it.each(['https://evil.example', 'http://localhost.evil.example', 'null'])(
+    'gives the page %s no CORS headers',
+    async (origin) => {
+      const response = await preflight('/api/member/index', origin);
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      const { headers } = await request('POST', '/api/index', '{}', { Origin: origin });
+      expect(headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it('the control routes carry no CORS headers, and answer only a back end started for tests', async () => {
+    const { headers } = await request('GET', '/__control/received', undefined, { Origin: 'http://localhost:8081' });
+    expect(headers['access-control-allow-origin']).toBeUndefined();
+    expect((await preflight('/__control/received', 'http://localhost:8081')).headers).not.toHaveProperty(
+      'access-control-allow-origin',
+    );
+
+    const plain = await startDevServer({ port: 0, quiet: true });
+    try {
+      await logIn();
+      const answer = await new Promise<number>((resolve, reject) =>
+        http.get(`${plain.url}/__control/received`, (res) => resolve(res.statusCode ?? 0)).on('error', reject),
+      );
+      expect(answer).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 
   it.each([

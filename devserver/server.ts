@@ -55,6 +55,11 @@ export type DevServerOptions = {
   host?: string;
   /** Base of the image and page addresses in the demo data; the server's own address unless given. */
   publicUrl?: string;
+  /**
+   * Started for tests: the control routes (/__control/…) answer. They hand out the passwords
+   * and Authorization headers received, so `npm start` leaves them off.
+   */
+  forTests?: boolean;
 };
 
 export type DevServer = {
@@ -82,8 +87,27 @@ const MAX_BODY = 1024 * 1024;
 
 type Sent = { status: number; code?: number };
 
-function corsHeaders(res: http.ServerResponse) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** A page of this machine: the web build under test or the dev server, on any port. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname))
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Only pages of this machine may read the app routes' replies; any other page open in the
+// browser gets no CORS headers, so its browser keeps the replies from it.
+function corsHeaders(req: http.IncomingMessage, res: http.ServerResponse) {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!isLocalOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin as string);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -264,14 +288,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<Sent> {
-    corsHeaders(res);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    // The control routes carry no CORS headers at all: no page can read them, only the tests.
+    if (url.pathname.startsWith('/__control/')) {
+      if (options.forTests) return control(req, res, url.pathname);
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      return { status: 404 };
+    }
+    corsHeaders(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return { status: 204 };
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname.startsWith('/__control/')) return control(req, res, url.pathname);
     const operationPath = /^\/(api|cop)(\/.+)$/.exec(url.pathname);
     if (operationPath) return operation(req, res, operationPath[1] as 'api' | 'cop', operationPath[2]);
     const reply =

@@ -13,7 +13,7 @@ export default async function globalSetup(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npx expo export -p web` first (npm test does).');
   }
-  const backEnd = await startDevServer({ port: BACKEND_PORT, quiet: true });
+  const backEnd = await startDevServer({ port: BACKEND_PORT, quiet: true, forTests: true });
   const web = await serveStatic(dist, WEB_PORT);
   (globalThis as Record<string, unknown>).__E2E_SERVERS__ = { backEnd, web };
 }

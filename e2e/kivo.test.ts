@@ -1,9 +1,18 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MSG } from '../devserver/texts';
-import { bannerDate } from '../src/shell/landing/startupDecision';
 import { answerNext, appState, received, until } from './app';
-import { openApp, resetBackEnd, type Session } from './browser';
+import { resetBackEnd, type Session } from './browser';
+import {
+  frameHeight,
+  type Lang,
+  legalFrame,
+  openRegistrationIn,
+  signInAsTablora,
+  tap,
+  tapUntilOpened,
+  toTerms,
+} from './terms';
 
 // The kivo ID block and the terms block inside the registration, in the browser against the
 // local back end: checking, linking and unlinking a kivo ID with the refusals in the
@@ -16,45 +25,10 @@ afterEach(async () => {
   await session?.browser.close();
 });
 
-type Lang = 'tc' | 'en';
-
 /** Opens the app in a language with the promotion pop-up out of the way, then the registration. */
 async function openRegistration(lang: Lang, params?: object): Promise<Page> {
-  session = await openApp('/');
-  const { page } = session;
-  // Written into the app's own storage and read again on a reload (a script for every frame
-  // would also run in the legal texts' sandboxed frames, which have no storage).
-  await page.evaluate(
-    (entries) => {
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    },
-    { lang, bannerReadedDate: bannerDate(new Date()), showQRCode: 'false' } as Record<string, string>,
-  );
-  await page.reload();
-  await page.waitForFunction(() => {
-    const nav = (window as unknown as { __appNavigation?: { ref: { isReady(): boolean } } }).__appNavigation;
-    return nav !== undefined && nav.ref.isReady();
-  });
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await page.evaluate(
-    (args) => {
-      (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation.navigate(
-        'REGISTER',
-        (args[0] as object | null) ?? undefined,
-      );
-    },
-    [params ?? null] as const,
-  );
-  await page.getByTestId('screen-REGISTER').waitFor();
-  return page;
-}
-
-/** The Tablora sign-in of the demo account that comes with kivo ID 87654321, up to the short form. */
-async function signInAsTablora(page: Page): Promise<void> {
-  await page.getByTestId('tablora-number-input').fill('62345678');
-  await page.getByTestId('pw-input').fill('Tablora88');
-  await page.getByTestId('tablora-submit').click();
-  await page.getByTestId('page-MemberReg').waitFor();
+  session = await openRegistrationIn(lang, params);
+  return session.page;
 }
 
 const alert = (page: Page) => page.getByTestId('screen-REGISTER').getByTestId('customAlert');
@@ -141,69 +115,6 @@ describe('the kivo ID block', () => {
   });
 });
 
-/** The frame of a legal text, once its document has loaded. */
-async function legalFrame(page: Page, key: 'terms' | 'privacy'): Promise<Frame> {
-  const handle = await page.getByTestId(`tnc-${key}-page-frame`).elementHandle();
-  const frame = await handle!.contentFrame();
-  await until(() => frame!.evaluate(() => document.body !== null && document.body.children.length > 0));
-  return frame!;
-}
-
-/**
- * Clicks a link of a legal text's page as a finger would, at its place on the screen, once the
- * section has finished opening (the locator's own click and box do not work on a sandboxed
- * frame's elements here).
- */
-async function tap(page: Page, key: 'terms' | 'privacy', frame: Frame, text: string): Promise<void> {
-  const inFrame = await frame.evaluate((wanted) => {
-    const links = Array.prototype.slice.call(document.querySelectorAll('a')) as HTMLAnchorElement[];
-    const rect = links.filter((a) => a.textContent === wanted)[0].getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  }, text);
-  const testID = `tnc-${key}-page-frame`;
-  let point = { x: -1, y: -1 };
-  await until(async () => {
-    const box = (await page.getByTestId(testID).boundingBox())!;
-    const previous = point;
-    point = { x: box.x + inFrame.x, y: box.y + inFrame.y };
-    // The section may still be sliding open or the page scrolling: wait for the link to stand still.
-    if (previous.x !== point.x || previous.y !== point.y) return false;
-    return page.evaluate(
-      (args) => {
-        const hit = document.elementFromPoint(args[0] as number, args[1] as number);
-        return hit !== null && hit.getAttribute('data-testid') === args[2];
-      },
-      [point.x, point.y, testID] as const,
-    );
-  });
-  await page.mouse.click(point.x, point.y);
-}
-
-/**
- * Taps until a page opens: a tap that lands while the frame is still loading its document (its
- * link script not yet running) opens nothing, as on a phone.
- */
-async function tapUntilOpened(page: Page, tapOnce: () => Promise<void>): Promise<Page> {
-  for (let attempt = 1; ; attempt += 1) {
-    const opened = page.context().waitForEvent('page', { timeout: 5000 });
-    await tapOnce();
-    try {
-      return await opened;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
-
-const frameHeight = async (page: Page, key: 'terms' | 'privacy') =>
-  (await page.getByTestId(`tnc-${key}-page`).boundingBox())!.height;
-
-async function toTerms(page: Page): Promise<void> {
-  await signInAsTablora(page);
-  await page.getByTestId('register-next').click();
-  await page.getByTestId('tnc').waitFor();
-}
-
 describe('the terms block', () => {
   it('shows both texts at their reported height; a web link opens outside and the page stays; the boxes tick', async () => {
     const page = await openRegistration('en', { isMember: true });
@@ -273,7 +184,7 @@ describe('the terms block', () => {
     expect(await frameHeight(page, 'privacy')).toBe(50);
   });
 
-  it('a page that leaves its own document for another address is not shown', async () => {
+  it("a page's script that would take it to another address does not run: the page stays", async () => {
     const page = await openRegistration('en', { isMember: true });
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: '<p>elsewhere</p>' }));
     await answerNext({
@@ -289,10 +200,11 @@ describe('the terms block', () => {
       },
     });
     await toTerms(page);
-    const frame = page.getByTestId('tnc-terms-page-frame');
-    await until(async () => (await frame.getAttribute('srcdoc')) === '');
-    const handle = await frame.elementHandle();
-    const content = await handle!.contentFrame();
-    expect(await content!.evaluate(() => document.body.textContent)).not.toContain('elsewhere');
+    await page.getByTestId('tnc-terms-header').click();
+    const terms = await legalFrame(page, 'terms');
+    await page.waitForTimeout(600);
+    expect(terms.url()).toBe('about:srcdoc');
+    expect(await terms.evaluate(() => document.body.innerText)).toBe('Terms');
+    expect(await page.getByTestId('tnc-terms-page-frame').getAttribute('srcdoc')).toContain('<p>Terms</p>');
   });
 });

@@ -234,7 +234,7 @@ describe('expired password (4004)', () => {
     await confirmAlert(page, 'LOGIN');
     await waitForRoute(page, 'UPDATE_PW');
     expect((await currentRoute(page))?.params).toEqual({ isPwExpired: true });
-    expect(await stored(page, 'sessionToken')).toBe('');
+    expect(await stored(page, 'sessionToken')).toBeNull();
 
     // A refused attempt first: the form keeps its input and the next one goes with the same session.
     await fillNewPassword(page, 'UPDATE_PW', 'Renewed1Pw', 'NotTheOld1');
@@ -250,7 +250,7 @@ describe('expired password (4004)', () => {
     expect(sent).toMatch(/^Bearer .+\|/);
     expect(updates[0].headers.authorization).toBe(sent);
     expect(updates[1].decrypted).toMatchObject({ oldPassword: 'Passw0rd', password: 'Renewed1Pw' });
-    expect(await stored(page, 'sessionToken')).toBe('');
+    expect(await stored(page, 'sessionToken')).toBeNull();
     expect(await storeToken(page)).toBe('');
 
     await confirmAlert(page, 'UPDATE_PW');

@@ -243,7 +243,7 @@ describe('log-out and session expiry', () => {
     await page.getByTestId('tab-COUPON_REWARD').click();
     await waitForRoute(page, 'STAMP');
     await confirmLogOut(page, 'en');
-    await page.waitForFunction(() => localStorage.getItem('sessionToken') === '');
+    await page.waitForFunction(() => localStorage.getItem('sessionToken') === null);
     await waitForRoute(page, 'HOME');
     const state = await appState(page);
     expect(state.MEMBER.sessionToken).toBe('');
@@ -281,7 +281,7 @@ describe('log-out and session expiry', () => {
     await answerNext({ path: '/member/logout', code: 1002, message });
     await confirmLogOut(page, 'en');
     await page.getByText(text).waitFor();
-    await page.waitForFunction(() => localStorage.getItem('sessionToken') === '');
+    await page.waitForFunction(() => localStorage.getItem('sessionToken') === null);
     expect((await appState(page)).MEMBER.sessionToken).toBe('');
     await page.getByText('Confirm', { exact: true }).click();
     const login = await waitForRoute(page, 'LOGIN');
@@ -299,7 +299,7 @@ describe('log-out and session expiry', () => {
     await dispatch(page, { type: 'SET_SESSION_EXPIRE', sessionExpire: true, sessionExpireErrorMsg: '登入已逾時' });
     await waitForRoute(page, 'HOME');
     await page.getByText('登入已逾時').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('sessionToken'))).toBe('');
+    expect(await page.evaluate(() => localStorage.getItem('sessionToken'))).toBeNull();
     await page.getByText('確定', { exact: true }).click();
     expect((await waitForRoute(page, 'LOGIN')).params).toEqual({ showLoginView: true });
   });

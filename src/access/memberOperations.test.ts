@@ -1,5 +1,9 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
+import { createPublicKey } from 'crypto';
+
 import { withDevServer } from '@/testing/devServer';
+
+import { DEV_PUBLIC_KEY } from '../../devserver/devKey';
 
 const backEnd = withDevServer();
 
@@ -55,6 +59,22 @@ describe('memberLogin against the local back end', () => {
     expect(typeof reply.message).toBe('object');
     expect(member.passwordError).toBe((reply.message as Record<string, string[]>).password[0]);
     expect(member.memberLoginErrorMsg).toBe('');
+  });
+
+  it('a build whose key would not hide the password sends nothing and shows the unexpected-error text', async () => {
+    // The local back end's modulus with the public exponent 1: the "cipher" would be the password.
+    const { n } = createPublicKey(DEV_PUBLIC_KEY).export({ format: 'jwk' });
+    const weak = createPublicKey({ key: { kty: 'RSA', n, e: 'AQ' }, format: 'jwk' }).export({
+      type: 'spki',
+      format: 'pem',
+    });
+    const { operations, store } = load('en', { EXPO_PUBLIC_RSA_PUBLIC_KEY: weak.toString() });
+    const result = store.dispatch(
+      operations.memberLogin({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language: 'en' }),
+    );
+    await expect(result).rejects.toThrow('An unexpected error occur, try again later.');
+    expect(store.getState().MEMBER).toMatchObject({ loading: false, sessionToken: '' });
+    expect(backEnd.server.received).toEqual([]);
   });
 
   it('a success without a session token is a failure with the unexpected-error text', async () => {

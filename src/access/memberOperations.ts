@@ -14,7 +14,7 @@ import {
 } from '@/core/api/endpoints';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession } from '@/core/api/records';
-import { storeData } from '@/core/device/storage';
+import { removeData } from '@/core/device/storage';
 import {
   membeResetPwFailAction,
   membeResetPwStartAction,
@@ -65,7 +65,7 @@ export const resetMemberData = (): AppThunk => (dispatch) => {
 
 /** The session ends on this device: the stored session first, then the store's. Nothing is sent. */
 export const logOutLocally = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await storeData('sessionToken', '');
+  await removeData('sessionToken');
   dispatch(memberLogoutSuccessAction());
   dispatch(resetMemberData());
 };

@@ -1,5 +1,7 @@
 // Every build setting, read once. Expo inlines EXPO_PUBLIC_* at build time, so each one
-// must be named in full here; the defaults point at the local back end (devserver/).
+// must be named in full here; the defaults point at the local back end (devserver/). A prod
+// build has none for the back ends and the key: app.config.js stops one that lacks them
+// (scripts/buildSettings.js), and a bundle made without it talks to nothing by default.
 
 export type BuildEnv = 'dev' | 'uat' | 'prod';
 
@@ -24,22 +26,26 @@ export function parseEnv(text: string | undefined): BuildEnv {
   throw new Error(`EXPO_PUBLIC_ENV must be "dev", "uat" or "prod", got "${text}".`);
 }
 
+export const timeout = parseTimeout(process.env.EXPO_PUBLIC_TIMEOUT);
+export const env: BuildEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
+
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export const API_URL = orDefault(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACK_END}/api`);
-export const COP_API_URL = orDefault(process.env.EXPO_PUBLIC_COP_API_URL, `${LOCAL_BACK_END}/cop`);
-export const S3_URI = orDefault(process.env.EXPO_PUBLIC_S3_URI, `${LOCAL_BACK_END}/s3`);
-export const timeout = parseTimeout(process.env.EXPO_PUBLIC_TIMEOUT);
-export const env: BuildEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
+/** A setting a prod build must be given: the local back end's stands in only for dev and uat. */
+const orLocal = (value: string | undefined, local: string): string => orDefault(value, env === 'prod' ? '' : local);
+
+export const API_URL = orLocal(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACK_END}/api`);
+export const COP_API_URL = orLocal(process.env.EXPO_PUBLIC_COP_API_URL, `${LOCAL_BACK_END}/cop`);
+export const S3_URI = orLocal(process.env.EXPO_PUBLIC_S3_URI, `${LOCAL_BACK_END}/s3`);
 export const IOS_APP_STORE_URL = orDefault(process.env.EXPO_PUBLIC_IOS_APP_STORE_URL, `${LOCAL_BACK_END}/store/ios`);
 export const ANDROID_APP_STORE_URL = orDefault(
   process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
   `${LOCAL_BACK_END}/store/android`,
 );
 export const ORDER_CAKE_URL = orDefault(process.env.EXPO_PUBLIC_ORDER_CAKE_URL, `${LOCAL_BACK_END}/order`);
-export const RSA_PUBLIC_KEY = orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEFAULT_RSA_PUBLIC_KEY).replace(
+export const RSA_PUBLIC_KEY = orLocal(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEFAULT_RSA_PUBLIC_KEY).replace(
   /\\n/g,
   '\n',
 );

@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
 import { withDevServer } from '@/testing/devServer';
 
+import { DEV_PUBLIC_KEY } from '../../devserver/devKey';
+
 // What the test builds write to the console during a whole log-in and registration, and
 // what a production build writes: never a secret, and in production nothing at all.
 
@@ -30,7 +32,11 @@ async function logInAndRegister(env: string): Promise<{ output: string; token: s
       member: require('./store/member') as typeof import('./store/member'),
       registration: require('./store/registration') as typeof import('./store/registration'),
     }),
-    { EXPO_PUBLIC_ENV: env },
+    {
+      EXPO_PUBLIC_ENV: env,
+      EXPO_PUBLIC_S3_URI: `${backEnd.server.url}/s3`,
+      EXPO_PUBLIC_RSA_PUBLIC_KEY: DEV_PUBLIC_KEY,
+    },
   );
   const { ops, store, member, registration } = modules;
   const stop = captureConsole();

@@ -12,6 +12,7 @@ describe('resetLinkTarget', () => {
     ['up to a second "token="', 'vidadude://reset?token=abctoken=def', { token: 'abc' }],
     ['"token" without "token="', 'vidadude://reset/token', {}],
     ['an empty token', 'vidadude://reset?token=', { token: '' }],
+    ['a token of 512 characters', `vidadude://reset?token=${'a'.repeat(512)}&x=1`, { token: 'a'.repeat(512) }],
   ])('%s', (_case, url, target) => {
     expect(resetLinkTarget(url, WEB)).toEqual(target);
   });
@@ -24,6 +25,7 @@ describe('resetLinkTarget', () => {
     ['the web page off the web build', `${WEB}/?token=abc`, ''],
     ['nothing', ''],
     ['none', null],
+    ['a token longer than 512 characters', `vidadude://reset?token=${'a'.repeat(513)}&x=1`],
   ])('ignored: %s', (_case, url, origin: string = WEB) => {
     expect(resetLinkTarget(url, origin)).toBeNull();
   });

@@ -18,10 +18,14 @@ export type LinkTarget = { token?: string };
 
 const TOKEN_MARK = 'token=';
 
+/** The longest reset token the app takes; a link with a longer one is not followed. */
+export const MAX_RESET_TOKEN_LENGTH = 512;
+
 /**
  * The password-reset target of an incoming link, or null when the link is not for us. The
  * token is the text after the first "token=", up to the next "&", "#" or "token=", as it
- * stands (not decoded); a link with "token" but no "token=" leads to the reset without one.
+ * stands (not decoded); a link with "token" but no "token=" leads to the reset without one,
+ * and a link whose token is longer than MAX_RESET_TOKEN_LENGTH is ignored.
  */
 export function resetLinkTarget(url: string | null | undefined, webOrigin?: string): LinkTarget | null {
   if (!url || !url.includes('token') || !isOwnLink(url, webOrigin)) return null;
@@ -29,7 +33,8 @@ export function resetLinkTarget(url: string | null | undefined, webOrigin?: stri
   if (start < 0) return {};
   const rest = url.slice(start + TOKEN_MARK.length);
   const ends = [rest.indexOf('&'), rest.indexOf('#'), rest.indexOf(TOKEN_MARK)].filter((i) => i >= 0);
-  return { token: ends.length ? rest.slice(0, Math.min(...ends)) : rest };
+  const token = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
+  return token.length > MAX_RESET_TOKEN_LENGTH ? null : { token };
 }
 
 /**

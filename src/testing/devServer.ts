@@ -12,7 +12,7 @@ export function withDevServer() {
   };
   beforeAll(async () => {
     restoreNodeFetch();
-    handle.server = await startDevServer({ port: 0, quiet: true });
+    handle.server = await startDevServer({ port: 0, quiet: true, forTests: true });
   });
   afterAll(() => handle.server.close());
   beforeEach(() => handle.server.reset());

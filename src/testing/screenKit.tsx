@@ -56,6 +56,10 @@ export function memoryStorage(values = new Map<string, string>(), log?: string[]
       values.set(key, value);
       log?.push(`device ${key}=${value}`);
     }),
+    removeData: jest.fn(async (key: StorageKey) => {
+      values.delete(key);
+      log?.push(`device ${key} removed`);
+    }),
     __values: values,
   };
 }

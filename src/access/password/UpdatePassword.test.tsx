@@ -105,7 +105,7 @@ describe('UpdatePassword: the form', () => {
 describe('UpdatePassword: expired-password mode', () => {
   it('is logged out at once, sends with the held session, and restores it only on Confirm after success', async () => {
     const store = await openExpired();
-    expect(device.get('sessionToken')).toBe('');
+    expect(device.get('sessionToken')).toBeUndefined();
     expect(store.getState().MEMBER.sessionToken).toBe('');
     // Only the screen holds the session now: leaving it drops the session.
     expect(peekExpiredSession()).toBe('');
@@ -145,14 +145,14 @@ describe('UpdatePassword: expired-password mode', () => {
     fireEvent.changeText(screen.getByTestId('oldPw-input'), 'Passw0rd');
     await confirm();
     expect(updateCall.mock.calls.map((call) => call[1])).toEqual(['M2|expired', 'M2|expired']);
-    expect(device.get('sessionToken')).toBe('');
+    expect(device.get('sessionToken')).toBeUndefined();
   });
 
   it('leaving without a change leaves the app logged out', async () => {
     const store = await openExpired();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(device.get('sessionToken')).toBe('');
+    expect(device.get('sessionToken')).toBeUndefined();
     expect(store.getState().MEMBER.sessionToken).toBe('');
     expect(updateCall).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { TncPrivacy } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { makeStore } from '@/core/store/store';
+import { postFromPage } from '@/testing/htmlPage';
 
 import { TnC, type TnCProps } from './TnC';
 
@@ -73,8 +74,8 @@ describe('the legal texts', () => {
     expect(page('terms').props.source.html).toContain('<p>The terms</p>');
     expect(page('privacy').props.source.html).toContain('<p>The privacy statement</p>');
     expect(pageHeight('terms')).toBe(50);
-    act(() => page('terms').props.onMessage({ nativeEvent: { data: '640' } }));
-    act(() => page('terms').props.onMessage({ nativeEvent: { data: 'NaN' } }));
+    postFromPage(page('terms').props, 'height', 640);
+    postFromPage(page('terms').props, 'height', 'NaN');
     expect(pageHeight('terms')).toBe(690);
     expect(pageHeight('privacy')).toBe(50);
   });
@@ -83,12 +84,8 @@ describe('the legal texts', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderBlock();
-    const loads = page('terms').props.onShouldStartLoadWithRequest({
-      url: 'https://example.com/terms',
-      isTopFrame: true,
-    });
+    postFromPage(page('terms').props, 'link', 'https://example.com/terms');
     await act(async () => undefined);
-    expect(loads).toBe(false);
     expect(canOpen).toHaveBeenCalledWith('https://example.com/terms');
     expect(open).toHaveBeenCalledWith('https://example.com/terms');
   });

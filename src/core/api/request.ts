@@ -24,7 +24,7 @@ export const NOT_CONNECTED = 'isNotConnected';
 export const TIMEOUT = 'timeout';
 
 function wireLog(...parts: unknown[]): void {
-  if (logsTraffic) console.log('[api]', ...parts.map((part) => (typeof part === 'object' ? maskSecrets(part) : part)));
+  if (logsTraffic) console.log('[api]', ...parts.map((part) => maskSecrets(part)));
 }
 
 function failureMessage(error: unknown, cancelled: boolean): string {

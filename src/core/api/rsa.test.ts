@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { constants, generateKeyPairSync, privateDecrypt } from 'crypto';
+import { constants, createPublicKey, generateKeyPairSync, privateDecrypt } from 'crypto';
 
 import { RSA_PUBLIC_KEY } from '@/core/config';
 
@@ -15,6 +15,14 @@ function decrypt(cipher: string, privateKey: string): string {
   const separator = block.indexOf(0x00, 2);
   expect(separator).toBeGreaterThanOrEqual(10);
   return block.subarray(separator + 1).toString('utf8');
+}
+
+const spki = (key: ReturnType<typeof createPublicKey>) => key.export({ type: 'spki', format: 'pem' }).toString();
+
+/** A 1024-bit key with the given exponent (base64url). */
+function withExponent(e: string): string {
+  const { n } = generateKeyPairSync('rsa', { modulusLength: 1024 }).publicKey.export({ format: 'jwk' });
+  return spki(createPublicKey({ key: { kty: 'RSA', n, e }, format: 'jwk' }));
 }
 
 describe('rsaEncrypt', () => {
@@ -38,6 +46,20 @@ describe('rsaEncrypt', () => {
   it('refuses a text longer than the key allows and a broken key', () => {
     expect(() => rsaEncrypt('x'.repeat(118), RSA_PUBLIC_KEY)).toThrow(/too long/);
     expect(() => rsaEncrypt('x', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----')).toThrow();
+  });
+
+  it.each<[string, () => string]>([
+    ['a 512-bit key', () => spki(generateKeyPairSync('rsa', { modulusLength: 512 }).publicKey)],
+    ['exponent 1', () => withExponent('AQ')],
+    ['an even exponent', () => withExponent('BA')],
+    ['an EC key', () => spki(generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey)],
+  ])('refuses %s', (_case, key) => {
+    expect(() => rsaEncrypt('Passw0rd!', key())).toThrow();
+  });
+
+  it('takes exponent 3 and a 1024-bit key', () => {
+    expect(parsePublicKey(withExponent('Aw')).e).toBe(3n);
+    expect(parsePublicKey(RSA_PUBLIC_KEY).size).toBe(128);
   });
 
   it('encodes like the platform', () => {

@@ -68,7 +68,30 @@ function bytesToBigInt(bytes: Uint8Array): bigint {
   return value;
 }
 
-/** Reads a PEM "PUBLIC KEY" (SubjectPublicKeyInfo) into its modulus and exponent. */
+// 1.2.840.113549.1.1.1, rsaEncryption: the algorithm of every RSA public key.
+const RSA_ALGORITHM = Uint8Array.from([0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01]);
+
+/** The smallest modulus, in bits, that the app encrypts a password with. */
+export const MIN_RSA_BITS = 1024;
+
+function isRsaAlgorithm(der: Uint8Array, algorithm: { start: number; end: number }): boolean {
+  const oid = derElement(der, algorithm.start);
+  const bytes = der.subarray(oid.start, oid.end);
+  return oid.tag === 0x06 && bytes.length === RSA_ALGORITHM.length && bytes.every((b, i) => b === RSA_ALGORITHM[i]);
+}
+
+/**
+ * Whether a key can keep a password secret: a modulus of at least MIN_RSA_BITS bits and an odd
+ * public exponent of at least 3 (with 1 the "cipher" would be the padded password itself).
+ */
+export function isUsableKey({ n, e }: { n: bigint; e: bigint }): boolean {
+  return n.toString(2).length >= MIN_RSA_BITS && e >= 3n && e % 2n === 1n && e < n;
+}
+
+/**
+ * Reads a PEM "PUBLIC KEY" (SubjectPublicKeyInfo) into its modulus and exponent; throws for
+ * anything that is not a usable RSA key.
+ */
 export function parsePublicKey(pem: string): PublicKey {
   const body = pem.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '');
   const der = base64ToBytes(body);
@@ -78,6 +101,7 @@ export function parsePublicKey(pem: string): PublicKey {
   if (spki.tag !== 0x30 || algorithm.tag !== 0x30 || bitString.tag !== 0x03) {
     throw new Error('RSA public key is malformed');
   }
+  if (!isRsaAlgorithm(der, algorithm)) throw new Error('The public key is not an RSA key');
   const rsaKey = derElement(der, bitString.start + 1); // skip the unused-bits byte
   const modulus = derElement(der, rsaKey.start);
   const exponent = derElement(der, modulus.end);
@@ -85,11 +109,9 @@ export function parsePublicKey(pem: string): PublicKey {
     throw new Error('RSA public key is malformed');
   }
   const n = bytesToBigInt(der.subarray(modulus.start, modulus.end));
-  return {
-    n,
-    e: bytesToBigInt(der.subarray(exponent.start, exponent.end)),
-    size: Math.ceil(n.toString(16).length / 2),
-  };
+  const e = bytesToBigInt(der.subarray(exponent.start, exponent.end));
+  if (!isUsableKey({ n, e })) throw new Error('The RSA public key is too weak to encrypt a password');
+  return { n, e, size: Math.ceil(n.toString(16).length / 2) };
 }
 
 function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { errorText } from './logger';
-import { getSecureItem, setSecureItem } from './secureStore';
+import { errorText, logger } from './logger';
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 /** Every key the app keeps on the device. */
 export type StorageKey =
@@ -16,10 +16,10 @@ export type StorageKey =
 
 const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
 
-// Storage failures are reported in every build, with the key and the message only:
-// never the value, which may be the session token.
-function reportFailure(action: 'read' | 'write', key: StorageKey, error: unknown): void {
-  console.warn(`Device storage ${action} failed for "${key}": ${errorText(error)}`);
+// Storage failures go to the logger (silent in a prod build), with the key and the message
+// only: never the value, which may be the session token.
+function reportFailure(action: 'read' | 'write' | 'delete', key: StorageKey, error: unknown): void {
+  logger('storage', 'e', `Device storage ${action} failed for "${key}": ${errorText(error)}`);
 }
 
 /** The stored text, null when nothing is stored, undefined after a failed read. */
@@ -43,6 +43,16 @@ export async function storeData(key: StorageKey, value: string): Promise<void> {
     else await AsyncStorage.setItem(key, value);
   } catch (error) {
     reportFailure('write', key, error);
+  }
+}
+
+/** Deletes the key's stored text, so that it reads null again. */
+export async function removeData(key: StorageKey): Promise<void> {
+  try {
+    if (SECURE_KEYS.includes(key)) await deleteSecureItem(key);
+    else await AsyncStorage.removeItem(key);
+  } catch (error) {
+    reportFailure('delete', key, error);
   }
 }
 

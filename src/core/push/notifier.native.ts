@@ -20,6 +20,13 @@ import type { ChannelSettings, LocalNotification, NotificationHandlers } from '.
 
 // Local notifications on phones. The rest of the app reaches them only through these functions.
 
+// How a notification arrived is kept with it: a tap on one that came while the app was open
+// opens it even when the member taps it later from the notification centre, with the app in
+// the background or started afresh. The app's own notifications are shown only while it is
+// open, and carry the mark in their data; others that reached the open app are remembered.
+const SHOWN_WHILE_OPEN = 'shownWhileOpen';
+const arrivedWhileOpen = new Set<string>();
+
 /**
  * Shows the app's notifications while it is in the foreground too, asks iOS for alerts,
  * badges and sounds, and hands every tap to the handlers: the one that launched the app
@@ -27,13 +34,16 @@ import type { ChannelSettings, LocalNotification, NotificationHandlers } from '.
  */
 export function configureLocalNotifications(handlers: NotificationHandlers): void {
   setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      // The app keeps the badge count itself.
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (notification) => {
+      if (notification?.request) arrivedWhileOpen.add(notification.request.identifier);
+      return {
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        // The app keeps the badge count itself.
+        shouldSetBadge: false,
+      };
+    },
   });
   if (Platform.OS === 'ios') {
     requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch((error) =>
@@ -47,12 +57,13 @@ export function configureLocalNotifications(handlers: NotificationHandlers): voi
     const id = response.notification.request.identifier;
     if (handled.has(id)) return;
     handled.add(id);
-    const data = response.notification.request.content.data ?? {};
+    const { [SHOWN_WHILE_OPEN]: shownWhileOpen, ...data } = response.notification.request.content.data ?? {};
     if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) {
       handlers.onAction(response.actionIdentifier, data);
       return;
     }
-    handlers.onTap({ data, foreground: !launched && AppState.currentState === 'active' });
+    const cameWhileOpen = shownWhileOpen === true || arrivedWhileOpen.has(id);
+    handlers.onTap({ data, foreground: cameWhileOpen || (!launched && AppState.currentState === 'active') });
   };
   let launch: NotificationResponse | null = null;
   try {
@@ -87,7 +98,7 @@ export async function showLocalNotification(notification: LocalNotification): Pr
       title: notification.title,
       body: notification.body,
       subtitle: notification.subText,
-      data: notification.data,
+      data: { ...notification.data, [SHOWN_WHILE_OPEN]: true },
       priority: AndroidNotificationPriority.HIGH,
       sound: notification.sound,
       vibrate: [0, notification.vibrationMs],

@@ -47,6 +47,24 @@ describe('local notification facility', () => {
     expect(handlers.onAction).toHaveBeenCalledWith('reply', {});
   });
 
+  it('opens a notification that came while the app was open, however much later it is tapped', async () => {
+    const { handlers, listener } = configure();
+    const [[handler]] = jest.mocked(Notifications.setNotificationHandler).mock.calls.slice(-1);
+    const appState = AppState as { currentState: unknown };
+    const before = appState.currentState;
+    appState.currentState = 'background';
+    await handler?.handleNotification({ request: { identifier: 'pushed' } } as never);
+    listener(response('pushed', { type: 'inbox', topicId: '5' }));
+    listener(response('own', { type: 'inbox', topicId: '6', shownWhileOpen: true }));
+    listener(response('outside', { type: 'inbox', topicId: '7' }));
+    appState.currentState = before;
+    expect(handlers.onTap.mock.calls).toEqual([
+      [{ data: { type: 'inbox', topicId: '5' }, foreground: true }],
+      [{ data: { type: 'inbox', topicId: '6' }, foreground: true }],
+      [{ data: { type: 'inbox', topicId: '7' }, foreground: false }],
+    ]);
+  });
+
   it("shows the app's notifications in the foreground and leaves the badge to the app", async () => {
     configure();
     const [[handler]] = jest.mocked(Notifications.setNotificationHandler).mock.calls;

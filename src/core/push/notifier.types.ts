@@ -38,7 +38,7 @@ export type LocalNotification = {
 /** A tap on a notification, the one that launched the app included. */
 export type NotificationTap = {
   data: Record<string, unknown>;
-  /** The app was in the foreground when the tap arrived. */
+  /** The notification came while the app was in the foreground, or the app was there at the tap. */
   foreground: boolean;
 };
 

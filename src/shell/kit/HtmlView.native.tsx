@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
   followLink,
+  freshToken,
   htmlDocument,
   type HtmlViewProps,
-  NATIVE_HEIGHT_SCRIPT,
-  navigationDecision,
+  mayLoad,
+  nativeBridgeScript,
   openOutside,
+  readBridgeMessage,
   readHeight,
 } from './htmlViewRules';
 
@@ -18,8 +20,10 @@ import {
 const EVERY_ADDRESS = ['*'];
 
 /**
- * An HTML text in a web view of its own: the page's scripts run (they report its height),
- * web links open outside the app, any other address is refused, and no file is readable.
+ * An HTML text in a web view of its own. The page runs no script of its own (its policy allows
+ * none); the view injects the bridge, which reports the height and turns a tap on a link into
+ * a message. The view never leaves its document: every other load is refused, as a backstop
+ * should a load reach the view at all.
  */
 export function HtmlView({
   html,
@@ -29,20 +33,24 @@ export function HtmlView({
   style,
   testID,
 }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: htmlDocument(html, { scrollEnabled }) }), [html, scrollEnabled]);
+  const { source, token, script } = useMemo(() => {
+    const documentToken = freshToken();
+    return {
+      source: { html: htmlDocument(html, { scrollEnabled }) },
+      token: documentToken,
+      script: nativeBridgeScript(documentToken),
+    };
+  }, [html, scrollEnabled]);
 
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decision = navigationDecision(request.url, request.isTopFrame !== false);
-    if (decision === 'open') onOpenLink(request.url);
-    return decision === 'load';
-  };
-
-  // A link that asks for a new window is followed like any other.
-  const onOpenWindow = (event: WebViewOpenWindowEvent) => followLink(event.nativeEvent.targetUrl, onOpenLink);
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => mayLoad(request.url);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const height = readHeight(event.nativeEvent.data);
-    if (height !== undefined) onHeight?.(height);
+    const message = readBridgeMessage(event.nativeEvent.data, token);
+    if (message?.type === 'link') followLink(message.value, onOpenLink);
+    else if (message?.type === 'height') {
+      const height = readHeight(message.value);
+      if (height !== undefined) onHeight?.(height);
+    }
   };
 
   return (
@@ -51,9 +59,11 @@ export function HtmlView({
       source={source}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onOpenWindow={onOpenWindow}
       setSupportMultipleWindows={false}
-      injectedJavaScript={NATIVE_HEIGHT_SCRIPT}
+      // The bridge goes in before the page's content where the phone can, else once it has
+      // loaded; it installs itself only once.
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScript={script}
       onMessage={onMessage}
       javaScriptEnabled
       domStorageEnabled

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { pageToken, postFromPage } from '@/testing/htmlPage';
 
 import { HtmlView } from './HtmlView';
 
@@ -7,15 +9,19 @@ function renderView() {
   const onHeight = jest.fn();
   const onOpenLink = jest.fn();
   render(<HtmlView testID="page" html="<p>Terms</p>" onHeight={onHeight} onOpenLink={onOpenLink} />);
-  const view = screen.getByTestId('page');
-  return { onHeight, onOpenLink, props: view.props };
+  const props = screen.getByTestId('page').props;
+  const post = (type: 'height' | 'link', value: unknown, token?: string) => postFromPage(props, type, value, token);
+  return { onHeight, onOpenLink, props, token: pageToken(props), post };
 }
 
 describe('HtmlView on the phone', () => {
-  it('shows the text as its own document, with file access off and every address decided by the view', () => {
-    const { props } = renderView();
+  it('shows the text as its own document under a policy that runs no page script, with file access off', () => {
+    const { props, token } = renderView();
     expect(props.source.html).toContain('<body><p>Terms</p></body>');
+    expect(props.source.html).toContain("script-src 'none'");
     expect(props.source.uri).toBeUndefined();
+    expect(token).toHaveLength(32);
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBe(props.injectedJavaScript);
     expect(props).toMatchObject({
       originWhitelist: ['*'],
       allowFileAccess: false,
@@ -27,37 +33,25 @@ describe('HtmlView on the phone', () => {
     });
   });
 
-  it.each<[string, boolean, boolean, boolean]>([
-    // url, top frame, loads, opened outside
-    ['about:blank', true, true, false],
-    ['https://example.com/terms', true, false, true],
-    ['http://example.com/terms', true, false, true],
-    ['https://ads.example.com/frame', false, false, false],
-    ['tel:21234567', true, false, false],
-    ['intent://x#Intent;end', true, false, false],
-    ['file:///etc/hosts', true, false, false],
-  ])('a request for %p (top frame %p): loads %p, opened outside %p', (url, isTopFrame, loads, opened) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('loads nothing but its own document, and opens nothing from a load', () => {
     const { props, onOpenLink } = renderView();
-    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
-    expect(onOpenLink).toHaveBeenCalledTimes(opened ? 1 : 0);
-    errors.mockRestore();
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    for (const url of ['https://example.com/terms', 'http://example.com', 'tel:21234567', 'intent://x#Intent;end']) {
+      expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    }
+    expect(onOpenLink).not.toHaveBeenCalled();
   });
 
-  it('a link asking for a new window goes the same way', () => {
+  it("follows a tapped web link from the bridge, and takes only usable heights with the document's token", () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { props, onOpenLink } = renderView();
-    props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:123' } });
-    props.onOpenWindow({ nativeEvent: { targetUrl: 'https://example.com/x' } });
+    const { post, onOpenLink, onHeight } = renderView();
+    post('link', 'sms:123');
+    post('link', 'https://example.com/x');
+    post('link', 'https://example.com/forged', 'guessed');
+    for (const value of [420, 'NaN', -1, 999999, 'tall', 388]) post('height', value);
+    post('height', 500, 'guessed');
     expect(onOpenLink.mock.calls).toEqual([['https://example.com/x']]);
-    errors.mockRestore();
-  });
-
-  it('passes on usable height reports only', () => {
-    const { props, onHeight } = renderView();
-    act(() => {
-      for (const data of ['420', 'NaN', '-1', '999999', 'tall', '388']) props.onMessage({ nativeEvent: { data } });
-    });
     expect(onHeight.mock.calls).toEqual([[420], [388]]);
+    errors.mockRestore();
   });
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/device/logger';
 
 import {
-  bridgeScript,
   followLink,
+  freshToken,
   htmlDocument,
   type HtmlViewProps,
   openOutside,
@@ -13,19 +13,19 @@ import {
   readHeight,
 } from './htmlViewRules';
 
-// In the browser the page stands in a sandboxed frame: its scripts run, but in an origin of
-// their own, with no access to the app, no forms, pop-ups or moves of the app's window. A
-// small script in the page posts its height and the links followed in it; only messages from
-// this frame's window that carry its token are taken.
-
-function newToken(): string {
-  const bytes = new Uint8Array(16);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+// In the browser the page stands in a sandboxed frame: in an origin of its own, with no
+// access to the app, no forms, pop-ups or moves of the app's window. Its policy lets only the
+// bridge's script run (it carries the document's nonce); the bridge posts the height and the
+// links the member taps, and only messages from this frame's window that carry its token are
+// taken. A link is followed only while the member's tap is still active in the app's window.
 
 const appOrigin = (): string => (typeof window === 'undefined' ? '' : window.location.origin);
+
+/** Whether the member has just tapped: a page can't post its way to opening a window. */
+function tappedJustNow(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation ? activation.isActive : true;
+}
 
 export function HtmlView({
   html,
@@ -39,12 +39,12 @@ export function HtmlView({
   // Each document is shown in a frame of its own, known by its token. A page that left its
   // document for another address is not shown again: its frame is emptied.
   const [left, setLeft] = useState<string | null>(null);
-  const token = useMemo(() => newToken(), [html, scrollEnabled]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { token, nonce } = useMemo(() => ({ token: freshToken(), nonce: freshToken() }), [html, scrollEnabled]); // eslint-disable-line react-hooks/exhaustive-deps
   const loadedToken = useRef<string | null>(null);
   const emptied = left === token;
   const srcDoc = useMemo(
-    () => (emptied ? '' : htmlDocument(html, { scrollEnabled, script: bridgeScript(token, appOrigin()) })),
-    [html, scrollEnabled, token, emptied],
+    () => (emptied ? '' : htmlDocument(html, { scrollEnabled, bridge: { nonce, token, parentOrigin: appOrigin() } })),
+    [html, scrollEnabled, token, nonce, emptied],
   );
 
   const handlers = useRef({ onHeight, onOpenLink });
@@ -60,8 +60,10 @@ export function HtmlView({
       if (message.type === 'height') {
         const height = readHeight(message.value);
         if (height !== undefined) handlers.current.onHeight?.(height);
-      } else {
+      } else if (tappedJustNow()) {
         followLink(message.value, handlers.current.onOpenLink);
+      } else {
+        logger('HtmlView', 'e', 'refused a link that no tap followed');
       }
     };
     window.addEventListener('message', onMessage);

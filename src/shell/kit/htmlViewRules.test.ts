@@ -1,11 +1,13 @@
+import { WEB_BRIDGE_SCRIPT } from './htmlBridge';
 import {
-  bridgeScript,
   followLink,
   htmlDocument,
   MAX_REPORTED_HEIGHT,
-  navigationDecision,
+  mayLoad,
+  nativeBridgeScript,
   readBridgeMessage,
   readHeight,
+  withoutPageDirectives,
 } from './htmlViewRules';
 
 describe("a page's height report", () => {
@@ -31,42 +33,92 @@ describe("a page's height report", () => {
 });
 
 describe('where the page may go', () => {
-  it.each<[string, boolean, string]>([
-    ['about:blank', true, 'load'],
-    ['about:blank#section-2', true, 'load'],
-    ['about:srcdoc', true, 'load'],
-    ['https://example.com/terms', true, 'open'],
-    ['HTTP://example.com', true, 'open'],
-    ['https://video.example.com/embed', false, 'refuse'],
-    ['tel:+85212345678', true, 'refuse'],
-    ['javascript:alert(1)', true, 'refuse'],
-    ['file:///data/data/app/databases', true, 'refuse'],
-    ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
-    ['data:text/html,<script>1</script>', true, 'refuse'],
-    ['about:config', true, 'refuse'],
-    ['', true, 'refuse'],
-  ])('%p (top frame %p): %p', (url, isTopFrame, decision) => {
-    expect(navigationDecision(url, isTopFrame)).toBe(decision);
+  it.each<[string, boolean]>([
+    ['about:blank', true],
+    ['about:blank#section-2', true],
+    ['about:srcdoc', true],
+    ['https://example.com/terms', false],
+    ['HTTP://example.com', false],
+    ['tel:+85212345678', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/databases', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['data:text/html,<script>1</script>', false],
+    ['about:config', false],
+    ['', false],
+  ])('%p loads: %p', (url, loads) => {
+    expect(mayLoad(url)).toBe(loads);
   });
 
-  it('a followed link opens only when it is a web address', () => {
+  it('a tapped link opens only when it is a web address', () => {
     const open = jest.fn();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    followLink('sms:12345', open);
-    followLink('https://example.com/privacy', open);
-    expect(open.mock.calls).toEqual([['https://example.com/privacy']]);
+    for (const url of ['sms:12345', 'javascript:open()', 'https://example.com/privacy', 'HTTP://example.com/a']) {
+      followLink(url, open);
+    }
+    expect(open.mock.calls).toEqual([['https://example.com/privacy'], ['HTTP://example.com/a']]);
     errors.mockRestore();
   });
 });
 
-describe('the browser bridge', () => {
+describe("the page's own directives", () => {
+  it.each([
+    '<meta http-equiv="refresh" content="0;url=https://evil.example">',
+    '<META HTTP-EQUIV=REFRESH CONTENT="0;url=https://evil.example">',
+    '<meta/http-equiv="refresh"/content="0;url=https://evil.example">',
+    '<meta content="1>2" http-equiv="refresh">',
+    '<meta content=\'0;url=https://evil.example\' http-equiv = "Refresh" >',
+  ])('%s is taken out', (tag) => {
+    const kept = withoutPageDirectives(`<p>Terms</p>${tag}<p>More</p>`);
+    expect(kept).toContain('<p>Terms</p>');
+    expect(kept).toContain('<p>More</p>');
+    expect(kept.toLowerCase()).not.toContain('http-equiv');
+  });
+
+  it('leaves the rest of the text as it was', () => {
+    const html = '<meta charset="utf-8"><h1 id="a">Terms</h1><a href="https://x.example">x</a>';
+    expect(withoutPageDirectives(html)).toBe(html);
+  });
+});
+
+describe('the document', () => {
+  const bridge = { nonce: 'n0nce', token: 't0ken', parentOrigin: 'http://app.test' };
+
+  it("opens with the page's policy, and only the bridge carries the nonce", () => {
+    const doc = htmlDocument('<p>Terms</p><script>ignored()</script>', { bridge });
+    const head = doc.slice(0, doc.indexOf('</head>'));
+    expect(head.indexOf('<meta http-equiv="Content-Security-Policy"')).toBe('<!DOCTYPE html><html><head>'.length);
+    expect(head).toContain(
+      "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:; " +
+        "script-src 'nonce-n0nce'; frame-src 'none'; child-src 'none'; form-action 'none'; base-uri 'none'",
+    );
+    expect(head).toContain(
+      `<script nonce="n0nce" data-token="t0ken" data-origin="http://app.test">${WEB_BRIDGE_SCRIPT}`,
+    );
+    expect(head).toContain('overflow:hidden');
+    expect(doc).toContain('<body><p>Terms</p><script>ignored()</script></body>');
+    expect(doc.split('nonce=').length).toBe(2);
+  });
+
+  it('on a phone the page may run no script at all, and an opaque origin posts to any', () => {
+    expect(htmlDocument('<p>x</p>')).toContain("script-src 'none'");
+    expect(htmlDocument('<p>x</p>', { bridge: { ...bridge, parentOrigin: 'null' } })).toContain('data-origin="*"');
+  });
+
+  it('the bridge scripts are valid JavaScript', () => {
+    expect(() => new Function(WEB_BRIDGE_SCRIPT)).not.toThrow();
+    expect(() => new Function(nativeBridgeScript('t0ken'))).not.toThrow();
+    expect(nativeBridgeScript('t0ken')).toContain('"t0ken"');
+  });
+});
+
+describe("the bridge's messages", () => {
   const token = 'a1b2';
 
-  it("takes only its own channel with the frame's token", () => {
-    expect(readBridgeMessage({ channel: 'htmlView', token, type: 'height', value: 300 }, token)).toEqual({
-      type: 'height',
-      value: 300,
-    });
+  it("takes only its own channel with the document's token, as an object or its JSON text", () => {
+    const height = { channel: 'htmlView', token, type: 'height', value: 300 };
+    expect(readBridgeMessage(height, token)).toEqual({ type: 'height', value: 300 });
+    expect(readBridgeMessage(JSON.stringify(height), token)).toEqual({ type: 'height', value: 300 });
     expect(readBridgeMessage({ channel: 'htmlView', token, type: 'link', value: 'https://x.test' }, token)).toEqual({
       type: 'link',
       value: 'https://x.test',
@@ -77,25 +129,10 @@ describe('the browser bridge', () => {
       { channel: 'htmlView', token, type: 'link', value: 42 },
       { channel: 'htmlView', token, type: 'navigate', value: 'https://x.test' },
       '300',
+      '{broken',
       null,
     ]) {
       expect(readBridgeMessage(other, token)).toBeUndefined();
     }
-  });
-
-  it('the document carries the bridge in its head, ahead of the text, and does not scroll', () => {
-    const doc = htmlDocument('<p>Terms</p><script>ignored()</script>', {
-      script: bridgeScript(token, 'http://app.test'),
-    });
-    const head = doc.slice(0, doc.indexOf('</head>'));
-    expect(head).toContain('var token="a1b2"');
-    expect(head).toContain('"http://app.test"');
-    expect(head).toContain('overflow:hidden');
-    expect(doc).toContain('<body><p>Terms</p><script>ignored()</script></body>');
-  });
-
-  it("the bridge script is valid and posts only to the app's origin (any, for an opaque one)", () => {
-    expect(() => new Function(bridgeScript(token, 'http://app.test'))).not.toThrow();
-    expect(bridgeScript(token, 'null')).toContain(',"*")');
   });
 });

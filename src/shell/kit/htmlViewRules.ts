@@ -1,19 +1,25 @@
+import { getRandomValues } from 'expo-crypto';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorText, logger } from '@/core/device/logger';
 
 import { colors } from './colors';
+import { WEB_BRIDGE_SCRIPT } from './htmlBridge';
 import { openLink, schemeOf } from './openLink';
 
 // What both forms of the HTML view share: the properties, the rules for the page's reports
 // and navigations, and the document that wraps an HTML text.
 
 export type HtmlViewProps = {
-  /** The HTML text; it is shown as a document of its own, never as a page of another address. */
+  /**
+   * The HTML text, shown as a document of its own (never as a page of another address). It
+   * may be a whole page: its root's and body's attributes join the view's own document, its
+   * head's styles apply, and its own scripts never run.
+   */
   html: string;
   /** The page's content height, each time the page reports a usable one. */
   onHeight?: (height: number) => void;
-  /** Where a web link of the page goes (only http and https); the kit's `openLink` unless given. */
+  /** Where a web link the member taps goes (only http and https); the kit's `openLink` unless given. */
   onOpenLink?: (url: string) => void;
   /** Whether the view scrolls by itself; off for a page that a scrolling screen moves. */
   scrollEnabled?: boolean;
@@ -42,22 +48,16 @@ export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 /** The view's own document (and a jump within it) is the only address it loads. */
 export const isOwnDocument = (url: string): boolean => /^about:(blank|srcdoc)(#.*)?$/i.test(url);
 
-export type NavigationDecision = 'load' | 'open' | 'refuse';
-
 /**
- * What the view does with an address it is about to load: its own document loads; a web
- * address the user followed in the page opens outside the app; everything else (other schemes,
- * frames embedded in the page) is refused.
+ * Whether a phone's web view may load an address: only its own document. The page's script
+ * turns taps on links into messages, so nothing else should ever be asked for; a load that
+ * does reach this (a link the script missed, a page trying to leave) is refused and not followed.
  */
-export function navigationDecision(url: string, isTopFrame = true): NavigationDecision {
-  if (isOwnDocument(url)) return 'load';
-  if (isTopFrame && isWebAddress(url)) return 'open';
-  return 'refuse';
-}
+export const mayLoad = (url: string): boolean => isOwnDocument(url);
 
-/** Hands a followed link on: web addresses to `open`, anything else refused. */
+/** Hands a link the member tapped on: web addresses to `open`, anything else refused. */
 export function followLink(url: string, open: (url: string) => void = openOutside): void {
-  if (navigationDecision(url) === 'open') open(url);
+  if (isWebAddress(url)) open(url);
   else logger('HtmlView', 'e', `refused a link with scheme "${schemeOf(url) ?? 'none'}"`);
 }
 
@@ -73,68 +73,95 @@ const BASE_STYLE =
   'font-size:14px;line-height:1.5;overflow-wrap:break-word;word-wrap:break-word;}' +
   `a{color:${colors.rest};}img{max-width:100%;height:auto;}`;
 
+/** A fresh random text for one document: its script's nonce, its bridge's token. */
+export function freshToken(): string {
+  return Array.from(getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
- * The document around an HTML text: the phone's width as viewport (so the page's heights are
- * the screen's points), the app's text colour on a transparent background, and the given
- * script in the head, ahead of the text.
+ * What a page may do: images and fonts from the web and inline, its own inline styles, and
+ * only the script carrying the nonce (none at all on phones, where the web view injects the
+ * bridge itself). No requests of its own, no frames, forms, base address or plug-ins.
  */
-export function htmlDocument(html: string, options: { script?: string; scrollEnabled?: boolean } = {}): string {
+export function pagePolicy(nonce?: string): string {
+  return [
+    "default-src 'none'",
+    'img-src https: data:',
+    "style-src 'unsafe-inline'",
+    'font-src https: data:',
+    `script-src ${nonce ? `'nonce-${nonce}'` : "'none'"}`,
+    "frame-src 'none'",
+    "child-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+const META_WITH_EQUIV = /<meta\b[^>]*http-equiv[^>]*>?/gi;
+const EQUIV = /http-equiv/gi;
+
+/**
+ * The HTML text without its `<meta http-equiv>` tags (a refresh would take the view to another
+ * page). An attribute name can't be escaped, so a tag the pattern could not cut out whole
+ * still loses the attribute's name and with it its effect.
+ */
+export function withoutPageDirectives(html: string): string {
+  return html.replace(META_WITH_EQUIV, '').replace(EQUIV, 'data-removed');
+}
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export type DocumentOptions = {
+  /** The browser's bridge: the nonce its script carries, the frame's token, the app's origin. */
+  bridge?: { nonce: string; token: string; parentOrigin: string };
+  scrollEnabled?: boolean;
+};
+
+/**
+ * The document around an HTML text: first the page's policy, then the phone's width as
+ * viewport (so the page's heights are the screen's points, and no zoom), the app's text colour
+ * on a transparent background, and the bridge's script, ahead of the text.
+ */
+export function htmlDocument(html: string, options: DocumentOptions = {}): string {
+  const { bridge } = options;
   const style = BASE_STYLE + (options.scrollEnabled ? '' : 'html,body{overflow:hidden;}');
-  const script = options.script ? `<script>${options.script}</script>` : '';
+  const target = bridge && bridge.parentOrigin && bridge.parentOrigin !== 'null' ? bridge.parentOrigin : '*';
+  const script = bridge
+    ? `<script nonce="${bridge.nonce}" data-token="${bridge.token}" data-origin="${escapeAttribute(target)}">` +
+      `${WEB_BRIDGE_SCRIPT}</script>`
+    : '';
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<style>${style}</style>${script}</head><body>${html}</body></html>`
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(bridge?.nonce)}">` +
+    '<meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
+    `<style>${style}</style>${script}</head><body>${withoutPageDirectives(html)}</body></html>`
   );
 }
 
-// ---- the browser's bridge between the page in its frame and the app ----
+// ---- the messages of the page's bridge ----
 
 export const BRIDGE_CHANNEL = 'htmlView';
 
 export type BridgeMessage = { type: 'height'; value: unknown } | { type: 'link'; value: string };
 
-/**
- * The script of the page in the browser's frame: it reports the body's height after loading
- * and on each change of size, and posts followed links to the app instead of leaving the page.
- * Each message carries the frame's token, which no other document knows.
- */
-export function bridgeScript(token: string, parentOrigin: string): string {
-  const target = JSON.stringify(parentOrigin && parentOrigin !== 'null' ? parentOrigin : '*');
-  return (
-    '(function(){' +
-    `var token=${JSON.stringify(token)};` +
-    `function send(type,value){parent.postMessage({channel:${JSON.stringify(BRIDGE_CHANNEL)},token:token,type:type,value:value},${target});}` +
-    'function height(){if(document.body)send("height",document.body.scrollHeight);}' +
-    'window.addEventListener("load",height);window.addEventListener("resize",height);' +
-    'document.addEventListener("DOMContentLoaded",function(){' +
-    'if(window.ResizeObserver)new ResizeObserver(height).observe(document.body);height();});' +
-    'document.addEventListener("click",function(event){' +
-    'var node=event.target;' +
-    'while(node&&!(node.tagName==="A"&&node.hasAttribute("href")))node=node.parentElement;' +
-    'if(!node)return;' +
-    'var href=node.getAttribute("href");' +
-    'if(href.charAt(0)==="#")return;' +
-    'event.preventDefault();send("link",node.href);' +
-    '},true);' +
-    '})();'
-  );
-}
-
-/** A message from the frame, when it is the bridge's and carries the frame's token. */
+/** A message of the bridge (an object, or its JSON text from a phone) that carries the document's token. */
 export function readBridgeMessage(data: unknown, token: string): BridgeMessage | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const message = data as Record<string, unknown>;
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (value === null || typeof value !== 'object') return undefined;
+  const message = value as Record<string, unknown>;
   if (message.channel !== BRIDGE_CHANNEL || message.token !== token) return undefined;
   if (message.type === 'height') return { type: 'height', value: message.value };
   if (message.type === 'link' && typeof message.value === 'string') return { type: 'link', value: message.value };
   return undefined;
 }
 
-/** The page's height script on the phone: posted once the page has loaded, and after its images. */
-export const NATIVE_HEIGHT_SCRIPT =
-  '(function(){' +
-  'function height(){if(document.body&&window.ReactNativeWebView)' +
-  'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));}' +
-  'height();window.addEventListener("load",height);' +
-  '})();true;';
+export { nativeBridgeScript } from './htmlBridge';

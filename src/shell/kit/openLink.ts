@@ -5,6 +5,10 @@ import { logger } from '@/core/device/logger';
 
 const OPENABLE_SCHEMES = ['http', 'https', 'tel'];
 
+// A number to dial holds digits, "+" and spaces only: anything more (";", "#", "*", letters)
+// could make the dialler run a service code.
+const DIALLABLE = /^tel:[0-9+ ]+$/i;
+
 /** The address's scheme in lower case, when it has one. */
 export function schemeOf(address: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
@@ -17,6 +21,7 @@ export function schemeOf(address: string): string | undefined {
 export function isOpenableAddress(address: string): boolean {
   if (address === IOS_APP_STORE_URL || address === ANDROID_APP_STORE_URL) return true;
   const scheme = schemeOf(address);
+  if (scheme === 'tel') return DIALLABLE.test(address);
   return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
 }
 

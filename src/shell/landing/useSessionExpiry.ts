@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { resetMemberData } from '@/access/memberOperations';
-import { storeData } from '@/core/device/storage';
+import { removeData } from '@/core/device/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { setSessionExpire } from '@/core/store/systemOperations';
@@ -23,7 +23,7 @@ export function useSessionExpiry(navigation: AppNavigation) {
     expired.current = sessionExpire;
     if (!turnedOn) return;
     void (async () => {
-      await storeData('sessionToken', '');
+      await removeData('sessionToken');
       dispatch(resetMemberData());
       navigation.navigate(SCREENS.HOME);
     })();

@@ -1,0 +1,1 @@
+export const DEV_PUBLIC_KEY: string;

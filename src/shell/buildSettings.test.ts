@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import { createHash, createPublicKey, generateKeyPairSync } from 'crypto';
+
+import { DEV_PUBLIC_KEY } from '../../devserver/devKey';
+import { WEB_BRIDGE_SCRIPT } from './kit/htmlBridge';
+
+const { checkBuildSettings, webPolicy } = require('../../scripts/buildSettings') as {
+  checkBuildSettings(env: Record<string, string | undefined>): void;
+  webPolicy(env: Record<string, string | undefined>): string;
+};
+
+const spki = (key: ReturnType<typeof createPublicKey>) => key.export({ type: 'spki', format: 'pem' }).toString();
+const OWN_KEY = spki(generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey);
+
+const PROD = {
+  EXPO_PUBLIC_ENV: 'prod',
+  EXPO_PUBLIC_API_URL: 'https://api.bakery.example/api',
+  EXPO_PUBLIC_COP_API_URL: 'https://cop.bakery.example',
+  EXPO_PUBLIC_S3_URI: 'https://images.bakery.example/s3',
+  EXPO_PUBLIC_RSA_PUBLIC_KEY: OWN_KEY,
+};
+
+describe('the build stops on settings it cannot be used with', () => {
+  it.each<[string, Record<string, string | undefined>]>([
+    ['https back ends and a key of its own', PROD],
+    [
+      'loopback http addresses',
+      { ...PROD, EXPO_PUBLIC_API_URL: 'http://localhost:4110/api', EXPO_PUBLIC_S3_URI: 'http://127.0.0.1:9/s3' },
+    ],
+    ['the IPv6 loopback', { ...PROD, EXPO_PUBLIC_COP_API_URL: 'http://[::1]:4110/cop' }],
+    ['the key on one line', { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: OWN_KEY.replace(/\n/g, '\\n') }],
+    ['a dev build with nothing set', {}],
+    ['a uat build on the local back end', { EXPO_PUBLIC_ENV: 'uat', EXPO_PUBLIC_RSA_PUBLIC_KEY: DEV_PUBLIC_KEY }],
+  ])('goes on with %s', (_case, env) => {
+    expect(() => checkBuildSettings(env)).not.toThrow();
+  });
+
+  const weak = (e: string) => {
+    const { n } = generateKeyPairSync('rsa', { modulusLength: 1024 }).publicKey.export({ format: 'jwk' });
+    return spki(createPublicKey({ key: { kty: 'RSA', n, e }, format: 'jwk' }));
+  };
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['an unset address', { ...PROD, EXPO_PUBLIC_S3_URI: undefined }, /EXPO_PUBLIC_S3_URI is not set/],
+    ['an empty address', { ...PROD, EXPO_PUBLIC_API_URL: '' }, /EXPO_PUBLIC_API_URL is not set/],
+    [
+      'plain http to another host',
+      { ...PROD, EXPO_PUBLIC_COP_API_URL: 'http://cop.bakery.example' },
+      /COP_API_URL must be an https:/,
+    ],
+    [
+      'a look-alike loopback',
+      { ...PROD, EXPO_PUBLIC_API_URL: 'http://localhost.evil.example/api' },
+      /API_URL must be an https:/,
+    ],
+    ['not an address', { ...PROD, EXPO_PUBLIC_API_URL: 'api.bakery.example' }, /API_URL is not an address/],
+    ['no key', { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: undefined }, /RSA_PUBLIC_KEY is not set/],
+    ["the local back end's key", { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: DEV_PUBLIC_KEY }, /local back end's key/],
+    ['a key with exponent 1', { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: weak('AQ') }, /odd exponent of at least 3/],
+    [
+      'a 512-bit key',
+      { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: spki(generateKeyPairSync('rsa', { modulusLength: 512 }).publicKey) },
+      /at least 1024 bits/,
+    ],
+    [
+      'an EC key',
+      { ...PROD, EXPO_PUBLIC_RSA_PUBLIC_KEY: spki(generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey) },
+      /not an RSA key/,
+    ],
+    ['a time-out in seconds', { EXPO_PUBLIC_TIMEOUT: '1.5' }, /EXPO_PUBLIC_TIMEOUT/],
+    ['an unknown build', { EXPO_PUBLIC_ENV: 'production' }, /EXPO_PUBLIC_ENV/],
+  ])('stops with %s', (_case, env, message) => {
+    expect(() => checkBuildSettings(env)).toThrow(message);
+  });
+
+  it('names every problem at once', () => {
+    expect(() => checkBuildSettings({ EXPO_PUBLIC_ENV: 'prod' })).toThrow(
+      /API_URL is not set[\s\S]*COP_API_URL is not set[\s\S]*S3_URI is not set[\s\S]*RSA_PUBLIC_KEY is not set/,
+    );
+  });
+});
+
+describe("the web page's policy", () => {
+  const directive = (policy: string, name: string) =>
+    policy
+      .split('; ')
+      .find((part) => part.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1);
+
+  it('connects only to its own origin, the back ends and the image host; runs only its own scripts and the bridge', () => {
+    const policy = webPolicy(PROD);
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.bakery.example',
+      'https://cop.bakery.example',
+      'https://images.bakery.example',
+    ]);
+    const bridgeHash = createHash('sha256').update(WEB_BRIDGE_SCRIPT).digest('base64');
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${bridgeHash}'`]);
+    expect(directive(policy, 'img-src')).toEqual(
+      expect.arrayContaining(['https:', 'data:', 'https://images.bakery.example']),
+    );
+    expect(directive(policy, 'frame-src')).toEqual(["'none'"]);
+  });
+
+  it('names the local back end once when every address is on it', () => {
+    expect(directive(webPolicy({}), 'connect-src')).toEqual(["'self'", 'http://localhost:4010']);
+  });
+});
