@@ -89,6 +89,10 @@ export const getAccountInfo = (): AppThunk<Promise<Outcome<Profile>>> => (dispat
     ),
   );
 
+/** Whether a load's outcome has an alert: a failed call, or a refusal with a text (a field map shows none). */
+export const loadAlertShows = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'failed' || (outcome.kind === 'refused' && typeof outcome.reply.message === 'string');
+
 type ListKey = 'myDateData' | 'myAddress';
 type Listed = { myDateData: SpecialDate; myAddress: Address };
 
@@ -213,7 +217,11 @@ const updateList = <K extends ListKey>(spec: ListSpec<K>, flags: readonly number
   withSession<K>((state) => writeList(spec, markedForDelete(stored(state, spec), flags)));
 
 /** Sends the editor's records as last loaded (so unsaved edits do not go out), one flagged for deletion. */
-const deleteFromList = <K extends ListKey>(spec: ListSpec<K>, records: readonly Listed[K][], flags: readonly number[]) =>
+const deleteFromList = <K extends ListKey>(
+  spec: ListSpec<K>,
+  records: readonly Listed[K][],
+  flags: readonly number[],
+) =>
   withSession<K>((state) =>
     writeList(spec, markedForDelete(records, flags), { kept: keptAfterDelete(stored(state, spec), flags) }),
   );
@@ -224,7 +232,16 @@ const addToList = <K extends ListKey>(spec: ListSpec<K>, fields: Omit<Listed[K],
     const before = stored(state, spec);
     const added = [...before, { ...fields, guid: '' } as Listed[K]];
     dispatch(spec.set(added));
-    return dispatch(writeList(spec, markedForDelete(added, added.map(() => 0)), { undo: before }));
+    return dispatch(
+      writeList(
+        spec,
+        markedForDelete(
+          added,
+          added.map(() => 0),
+        ),
+        { undo: before },
+      ),
+    );
   });
 
 export const updateMyDateInfo = (flags: readonly number[]) => updateList(specialDates, flags);
