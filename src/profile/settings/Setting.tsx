@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -75,8 +75,7 @@ export default function Setting() {
   }, []);
 
   // After a language change the shell and its tabs are built again, in the new language.
-  const restartAtLanding = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREENS.LANDING }] }));
+  const restartAtLanding = () => navigation.reset({ index: 0, routes: [{ name: SCREENS.LANDING }] });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
