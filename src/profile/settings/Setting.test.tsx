@@ -52,7 +52,7 @@ async function open(member: boolean) {
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
-const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+const isOn = (testID: string) => screen.queryByTestId(`${testID}-on`) !== null;
 const alert = () => within(screen.getByTestId('customAlert'));
 
 describe('Setting: rows', () => {

@@ -34,6 +34,7 @@ export function ToggleSwitch({ value, onToggle, testID }: Props) {
       style={[styles.track, { backgroundColor: value ? colors.rest : colors.transparentRebel }]}
     >
       <Animated.View
+        testID={testID ? `${testID}-${value ? 'on' : 'off'}` : undefined}
         style={[
           styles.knob,
           { transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }] },
