@@ -1,7 +1,18 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, currentRoute, dispatch, homeShown, logIn, received, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  currentRoute,
+  dispatch,
+  homeShown,
+  logIn,
+  navigate,
+  received,
+  until,
+  waitForRoute,
+} from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The member's account, profile, terms review, legal pages and settings in the browser
@@ -30,18 +41,6 @@ async function openHome(lang: Lang, mobile: string | null = '91234567', extra: R
   session = await openApp('/', storage);
   await homeShown(session.page);
   return session.page;
-}
-
-function navigate(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    (args) => {
-      (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation.navigate(
-        args[0] as string,
-        (args[1] as object | null) ?? undefined,
-      );
-    },
-    [name, params ?? null] as const,
-  );
 }
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);

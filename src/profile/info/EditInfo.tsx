@@ -89,6 +89,7 @@ export default function EditInfo() {
       onRightBtn2Click={() => void save()}
       loading={loading}
       alert={alert}
+      footer={<CustomBtn testID="editInfo-save" text={t('page.info.save')} onBtnPress={() => void save()} />}
     >
       <ScrollView
         style={styles.scroll}
@@ -146,9 +147,6 @@ export default function EditInfo() {
         />
         <OctopusNote />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <CustomBtn testID="editInfo-save" text={t('page.info.save')} onBtnPress={() => void save()} />
-      </View>
     </ProfilePage>
   );
 }
@@ -158,11 +156,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: setPx(24), paddingTop: setPx(28), paddingBottom: setPx(32) },
   title: { color: colors.rebel, fontSize: setPx(22), fontWeight: 'bold', marginBottom: setPx(16) },
   kivo: { marginTop: setPx(8), marginBottom: setPx(8) },
-  bottomBar: {
-    paddingHorizontal: setPx(24),
-    paddingVertical: setPx(14),
-    borderTopWidth: 1,
-    borderTopColor: colors.mercury,
-    backgroundColor: colors.seashellPeach,
-  },
 });

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TnC } from '@/access/terms/TnC';
@@ -149,6 +149,14 @@ export default function EditTnC() {
       onLeftBtnClick={() => navigation.goBack()}
       loading={accountLoading || tncLoading}
       alert={alert}
+      footer={
+        <CustomBtn
+          testID="editTnc-confirm"
+          text={t('component.button.confirm')}
+          bgColor={colors.rest}
+          onBtnPress={() => void confirm()}
+        />
+      }
     >
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <TnC
@@ -159,25 +167,10 @@ export default function EditTnC() {
           setErrorMsg={showFailure}
         />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <CustomBtn
-          testID="editTnc-confirm"
-          text={t('component.button.confirm')}
-          bgColor={colors.rest}
-          onBtnPress={() => void confirm()}
-        />
-      </View>
     </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: setPx(24), paddingTop: setPx(24), paddingBottom: setPx(32) },
-  bottomBar: {
-    paddingHorizontal: setPx(24),
-    paddingVertical: setPx(14),
-    borderTopWidth: 1,
-    borderTopColor: colors.mercury,
-    backgroundColor: colors.seashellPeach,
-  },
 });
