@@ -201,7 +201,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.mercury,
   },
   rowImage: { width: setPx(26), height: setPx(26), marginRight: setPx(12) },
-  rowText: { flex: 1, color: colors.rebel, fontSize: setPx(16), fontWeight: 'bold', paddingVertical: setPx(12) },
+  rowText: {
+    flex: 1,
+    color: colors.rebel,
+    fontSize: setPx(16),
+    fontWeight: 'bold',
+    paddingVertical: setPx(12),
+    paddingRight: setPx(12),
+  },
   hint: {
     color: colors.almondFrost,
     fontSize: setPx(12),
