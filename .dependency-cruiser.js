@@ -53,9 +53,9 @@ const layers = [
         profile: [
           {
             from: '^src/profile/',
-            to: '^src/access/(terms/(TnC|KivoID)\\.tsx|validation\\.ts)$',
+            to: '^src/access/(terms/(TnC|KivoID)\\.tsx|terms/tncOperations\\.ts|validation\\.ts|memberOperations\\.ts)$',
             because:
-              'profile shows the terms and kivo ID blocks of registration and checks its fields by the same rules',
+              'profile shows the terms and kivo ID blocks of registration (with their operations), checks its fields by the same rules and logs out through the one log-out sequence',
           },
         ],
         // An inbox message's button opens its screen by route name, through the shell's navigation.

@@ -63,6 +63,19 @@ export function currentRoute(page: Page): Promise<Route | null> {
   });
 }
 
+/** Opens a route by name, as the app's navigation reference does. */
+export function navigate(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    (args) => {
+      (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation.navigate(
+        args[0] as string,
+        (args[1] as object | null) ?? undefined,
+      );
+    },
+    [name, params ?? null] as const,
+  );
+}
+
 export async function waitForRoute(page: Page, name: string): Promise<Route> {
   await page.waitForFunction((wanted) => {
     const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })

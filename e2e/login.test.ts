@@ -4,7 +4,7 @@ import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { MSG } from '../devserver/texts';
 import { rsaEncrypt } from '../src/core/api/rsa';
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, currentRoute, logIn, type Received, received, waitForRoute } from './app';
+import { answerNext, appState, currentRoute, logIn, navigate, type Received, received, waitForRoute } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // Log-in and the password flows in the browser against the local back end: the log-in and its
@@ -47,18 +47,6 @@ async function logInCode(mobilePhone: string, password: string): Promise<number>
 
 async function routeName(page: Page): Promise<string | undefined> {
   return (await currentRoute(page))?.name;
-}
-
-function navigate(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    (args) => {
-      (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation.navigate(
-        args[0] as string,
-        (args[1] as object | null) ?? undefined,
-      );
-    },
-    [name, params ?? null] as const,
-  );
 }
 
 async function storeToken(page: Page): Promise<unknown> {

@@ -14,10 +14,27 @@ import { makeStore } from '@/core/store/store';
 // stand-in is also required inside tests (jest.isolateModules), where hooks may not be added.
 const testingLibrary = (): typeof import('@testing-library/react-native') => require('@testing-library/react-native');
 
+type RemoveListener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+const removeListeners = new Set<RemoveListener>();
+
+/** The screen is removed from the stack (back, a reset, a navigation elsewhere): its listeners hear it first. */
+export function removeScreen(action = 'GO_BACK'): void {
+  for (const listener of [...removeListeners])
+    listener({ data: { action: { type: action } }, preventDefault: () => {} });
+}
+
 export const navigation = {
   navigate: jest.fn(),
-  goBack: jest.fn(),
+  // Going back removes the screen, as the stack does.
+  goBack: jest.fn(() => removeScreen()),
   canGoBack: jest.fn(() => true),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn((event: string, listener: RemoveListener) => {
+    if (event !== 'beforeRemove') return () => undefined;
+    removeListeners.add(listener);
+    return () => void removeListeners.delete(listener);
+  }),
 };
 
 let routeParams: object | undefined;

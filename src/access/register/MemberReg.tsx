@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { PasswordChecking } from '@/access/password/PasswordIndicator';
 import { KivoID } from '@/access/terms/KivoID';
 import { isValueEmpty } from '@/access/validation';
-import { images } from '@/assets/images';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MemberData } from '@/core/store/registration';
@@ -18,8 +17,8 @@ import {
   PASSWORD_MAX_LENGTH,
 } from '@/shell/kit/fieldKinds';
 import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
+import { OctopusNote } from '@/shell/kit/OctopusNote';
 import { setPx } from '@/shell/kit/setPx';
-import { Text } from '@/shell/kit/Text';
 
 import { memberRegHints } from './memberRegHints';
 import { PhoneNumberRow } from './PhoneNumberRow';
@@ -234,14 +233,7 @@ export function MemberReg({ numberVerified, setNumberVerified, checkAc, scrollTo
         }}
         scrollToInput={scrollToInput}
       />
-      <View style={styles.octopus} testID="octopus-block">
-        <Image source={images.deco_octopus} resizeMode="contain" style={styles.octopusImage} />
-        <View style={styles.octopusTexts}>
-          <Text style={styles.octopusPromote}>{t('page.registration.member.octopusPromote')}</Text>
-          <Text style={styles.octopusCardNum}>{t('page.registration.member.octopusCardNum')}</Text>
-          <Text style={styles.octopusCardNum2}>{t('page.registration.member.octopusCardNum2')}</Text>
-        </View>
-      </View>
+      <OctopusNote />
     </View>
   );
 }
@@ -250,10 +242,4 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: setPx(24), paddingTop: setPx(12), paddingBottom: setPx(24) },
   indicator: { marginBottom: setPx(8) },
   kivo: { marginTop: setPx(8), marginBottom: setPx(8) },
-  octopus: { flexDirection: 'row', alignItems: 'center', marginTop: setPx(12) },
-  octopusImage: { width: setPx(64), height: setPx(42), marginRight: setPx(12) },
-  octopusTexts: { flex: 1 },
-  octopusPromote: { color: colors.rebel, fontSize: setPx(13), lineHeight: setPx(18), marginBottom: setPx(4) },
-  octopusCardNum: { color: colors.rebel, fontSize: setPx(13), fontWeight: 'bold' },
-  octopusCardNum2: { color: colors.almondFrost, fontSize: setPx(11) },
 });

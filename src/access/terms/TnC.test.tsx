@@ -175,20 +175,41 @@ describe('the boxes', () => {
     expect(setErrorMsg).not.toHaveBeenCalled();
   });
 
-  it.each([false, true])(
-    'without permission the consent (ticked: %p) stays and the permission text goes to the host',
-    async (consent) => {
+  it.each([
+    ['registration form', {}, (s: ReturnType<typeof makeStore>) => s.getState().REGISTRATION.memberData.receiveMessage],
+    [
+      'account record',
+      { memberEditTnC: true },
+      (s: ReturnType<typeof makeStore>) => s.getState().ACCOUNT.infoData.receiveMessage,
+    ],
+  ] as const)(
+    'without permission (%s): giving the consent is refused with the permission text, withdrawing it is not',
+    async (_case, props, consentOf) => {
       requestFcmPermission.mockResolvedValue(false);
       const store = makeStore();
-      store.dispatch({
-        type: 'SET_MEMBER_DATA',
-        memberData: { ...store.getState().REGISTRATION.memberData, receiveMessage: consent },
-      });
-      const { setErrorMsg } = await renderBlock({}, store);
+      const { setErrorMsg } = await renderBlock(props, store);
       await act(async () => fireEvent.press(screen.getByTestId('tnc-consent')));
       expect(setErrorMsg).toHaveBeenCalledWith(NO_PERMISSION);
-      expect(store.getState().REGISTRATION.memberData.receiveMessage).toBe(consent);
-      expect(ticked('tnc-consent')).toBe(consent);
+      expect(Boolean(consentOf(store))).toBe(false);
+      expect(ticked('tnc-consent')).toBe(false);
+
+      act(() => {
+        store.dispatch({
+          type: 'SET_MEMBER_DATA',
+          memberData: { ...store.getState().REGISTRATION.memberData, receiveMessage: true },
+        });
+        store.dispatch({
+          type: 'SET_ACCOUNT_INFO',
+          infoData: { ...store.getState().ACCOUNT.infoData, receiveMessage: 1 },
+        });
+      });
+      expect(ticked('tnc-consent')).toBe(true);
+      setErrorMsg.mockClear();
+      requestFcmPermission.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('tnc-consent')));
+      expect(requestFcmPermission).not.toHaveBeenCalled();
+      expect(setErrorMsg).not.toHaveBeenCalled();
+      expect(Boolean(consentOf(store))).toBe(false);
     },
   );
 

@@ -123,9 +123,10 @@ export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false
     return () => subscription.remove();
   }, [registration, dispatch]);
 
+  const consent = memberEditTnC ? accountConsent : formConsent;
+  // Only giving the consent needs the permission: withdrawing it must always be possible.
   const onConsentPress = async () => {
-    const granted = await requestFcmPermission();
-    if (!granted) {
+    if (!consent && !(await requestFcmPermission())) {
       tell(t('component.customAlert.noNotiPermission'));
       return;
     }
@@ -162,7 +163,6 @@ export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false
     />
   );
 
-  const consent = memberEditTnC ? accountConsent : formConsent;
   return (
     <View style={styles.block} testID="tnc">
       <View style={styles.mustRead}>

@@ -20,8 +20,11 @@ function removable<T>(listeners: Set<T>, listener: T): () => void {
   };
 }
 
+// Granted unless a browser test withdraws it.
+let permitted = true;
+
 export async function requestNotificationPermission(): Promise<boolean> {
-  return true;
+  return permitted;
 }
 
 export async function fetchPushToken(): Promise<string> {
@@ -56,4 +59,8 @@ addPushTestHooks({
   deliverInBackground: (message: RemoteMessage) => backgroundHandler?.(message),
   refreshToken: (token: string) => Promise.all([...tokenListeners].map((listener) => listener(token))),
   topics: () => [...topics],
+  /** Grants or withdraws the notification permission, as the phone's settings would. */
+  setPermission: (granted: boolean) => {
+    permitted = granted;
+  },
 });

@@ -23,7 +23,10 @@ const filled: S = {
   specialDateError: 'date failure',
   addressError: 'address failure',
   showingEditInfoAlert: true,
+  generation: { infoData: 3, myDateData: 3, myAddress: 3 },
 };
+// The back end's version of a record arrived: an open editor takes its snapshot again.
+const arrived = (key: A.AccountRecordKey): Partial<S> => ({ generation: { ...filled.generation, [key]: 4 } });
 const ready: Partial<S> = { loading: false };
 const nameErrorsGone = { familyNameError: null, givenNameError: null };
 const fieldMap = { familyName: ['too long', 'no digits'], givenName: ['required'] };
@@ -34,7 +37,7 @@ const rows: Row[] = [
   [
     'GET_ACCOUNT_INFO_SUCCESS',
     A.getAccountInfoSuccessAction(profile('New')),
-    { infoData: profile('New'), loading: false, error: false, errorMsg: null },
+    { infoData: profile('New'), loading: false, error: false, errorMsg: null, ...arrived('infoData') },
   ],
   [
     'GET_ACCOUNT_INFO_FAIL',
@@ -56,7 +59,7 @@ const rows: Row[] = [
   [
     'UPDATE_ACCOUNT_INFO_SUCCESS',
     A.updateAccountInfoSuccessAction(profile('Saved')),
-    { loading: false, error: false, errorMsg: null, infoData: profile('Saved') },
+    { loading: false, error: false, errorMsg: null, infoData: profile('Saved'), ...arrived('infoData') },
   ],
   [
     'UPDATE_ACCOUNT_INFO_FAIL with a field map joins every text, one per line',
@@ -83,7 +86,7 @@ const rows: Row[] = [
   [
     'GET_MY_DATE_SUCCESS',
     A.getMyDateInfoSuccessAction([date('d2')]),
-    { myDateData: [date('d2')], loading: false, error: false, specialDateError: null },
+    { myDateData: [date('d2')], loading: false, error: false, specialDateError: null, ...arrived('myDateData') },
   ],
   ['GET_MY_DATE_FAIL', A.getMyDateInfoFailAction('x'), { loading: false, error: true, specialDateError: 'x' }],
   ['SET_MY_DATE', A.setMyDateInfoAction([date('d3')]), { myDateData: [date('d3')] }],
@@ -96,7 +99,7 @@ const rows: Row[] = [
   [
     'UPDATE_MY_DATE_SUCCESS',
     A.updateMyDateInfoSuccessAction([]),
-    { myDateData: [], loading: false, error: false, specialDateError: null },
+    { myDateData: [], loading: false, error: false, specialDateError: null, ...arrived('myDateData') },
   ],
   [
     'UPDATE_MY_DATE_FAIL',
@@ -107,7 +110,7 @@ const rows: Row[] = [
   [
     'GET_MY_ADDRESS_SUCCESS',
     A.getMyAddressInfoSuccessAction([address('a2')]),
-    { myAddress: [address('a2')], loading: false, error: false, addressError: null },
+    { myAddress: [address('a2')], loading: false, error: false, addressError: null, ...arrived('myAddress') },
   ],
   ['GET_MY_ADDRESS_FAIL', A.getMyAddressInfoFailAction('x'), { loading: false, error: true, addressError: 'x' }],
   ['SET_MY_ADDRESS', A.setMyAddressInfoAction([address('a3')]), { myAddress: [address('a3')] }],
@@ -120,7 +123,7 @@ const rows: Row[] = [
   [
     'UPDATE_MY_ADDRESS_SUCCESS',
     A.updateMyAddressInfoSuccessAction([]),
-    { myAddress: [], loading: false, error: false, errorMsg: null },
+    { myAddress: [], loading: false, error: false, errorMsg: null, ...arrived('myAddress') },
   ],
   [
     'UPDATE_MY_ADDRESS_FAIL',

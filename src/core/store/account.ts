@@ -45,6 +45,9 @@ export type AccountInfo = Omit<Profile, 'birthMonth' | 'birthDay'> & {
   birthDay: Profile['birthDay'] | '';
 };
 
+/** The account records an editor works on. */
+export type AccountRecordKey = 'infoData' | 'myDateData' | 'myAddress';
+
 export type AccountState = {
   infoData: AccountInfo;
   myDateData: SpecialDate[];
@@ -59,6 +62,12 @@ export type AccountState = {
   specialDateError: string | null;
   addressError: string | null;
   showingEditInfoAlert: boolean;
+  /**
+   * Per record, a count that moves on each time the back end's version arrives (a load, save,
+   * delete or add success) and never on the setters' typing: an open editor takes its snapshot
+   * again when it moves, so that a cancel restores what the back end holds.
+   */
+  generation: Record<AccountRecordKey, number>;
 };
 
 export const initialInfoData: AccountInfo = {
@@ -88,6 +97,7 @@ export const initialState: AccountState = {
   specialDateError: null,
   addressError: null,
   showingEditInfoAlert: false,
+  generation: { infoData: 0, myDateData: 0, myAddress: 0 },
 };
 
 /**
@@ -176,6 +186,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.errorMsg = null;
     })
     .addCase(T.GET_ACCOUNT_INFO_SUCCESS, (s, a: Of<typeof getAccountInfoSuccessAction>) => {
+      s.generation.infoData += 1;
       s.infoData = a.infoData;
       s.loading = false;
       s.error = false;
@@ -194,6 +205,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.errorMsg = null;
     })
     .addCase(T.UPDATE_ACCOUNT_INFO_SUCCESS, (s, a: Of<typeof updateAccountInfoSuccessAction>) => {
+      s.generation.infoData += 1;
       s.loading = false;
       s.error = false;
       s.errorMsg = null;
@@ -211,6 +223,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.loading = true;
     })
     .addCase(T.GET_MY_DATE_SUCCESS, (s, a: Of<typeof getMyDateInfoSuccessAction>) => {
+      s.generation.myDateData += 1;
       s.myDateData = a.myDateData;
       s.error = false;
       s.specialDateError = null;
@@ -229,6 +242,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.specialDateError = null;
     })
     .addCase(T.UPDATE_MY_DATE_SUCCESS, (s, a: Of<typeof updateMyDateInfoSuccessAction>) => {
+      s.generation.myDateData += 1;
       s.loading = false;
       s.error = false;
       s.specialDateError = null;
@@ -244,6 +258,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.loading = true;
     })
     .addCase(T.GET_MY_ADDRESS_SUCCESS, (s, a: Of<typeof getMyAddressInfoSuccessAction>) => {
+      s.generation.myAddress += 1;
       s.myAddress = a.myAddress;
       s.error = false;
       s.addressError = null;
@@ -264,6 +279,7 @@ export const AccountReducer = createReducer(initialState, (builder) => {
       s.errorMsg = null;
     })
     .addCase(T.UPDATE_MY_ADDRESS_SUCCESS, (s, a: Of<typeof updateMyAddressInfoSuccessAction>) => {
+      s.generation.myAddress += 1;
       s.loading = false;
       s.error = false;
       s.errorMsg = null;

@@ -1,6 +1,92 @@
-import { SCREENS } from '@/core/store/screens';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function MyInfo() {
-  return <PlaceholderScreen route={SCREENS.MY_INFO} />;
+import { images } from '@/assets/images';
+import { useT } from '@/core/i18n/useT';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import { getAccountInfo, loadAlertShows } from '@/profile/account/accountOperations';
+import { ProfilePage } from '@/profile/ProfilePage';
+import { colors } from '@/shell/kit/colors';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { setPx } from '@/shell/kit/setPx';
+import { Text } from '@/shell/kit/Text';
+import type { AppNavigation } from '@/shell/navigation/routes';
+
+import { infoRows } from './infoRows';
+
+/** One row of the profile: the label on two fifths of the width, the value on the rest. */
+export function InfoItem({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+        {value}
+      </Text>
+    </View>
+  );
 }
+
+/** The member's profile, read-only; it loads once on opening and follows the stored record. */
+export default function MyInfo() {
+  const t = useT();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const infoData = useAppSelector((s) => s.ACCOUNT.infoData);
+  const loading = useAppSelector((s) => s.ACCOUNT.loading);
+  const errorMsg = useAppSelector((s) => s.ACCOUNT.errorMsg);
+  const [showingAlert, setShowingAlert] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void dispatch(getAccountInfo()).then((outcome) => {
+      if (shown && loadAlertShows(outcome)) setShowingAlert(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const alert = showingAlert ? (
+    <CustomAlert
+      image={images.deco_loginfail_pop}
+      content={errorMsg}
+      rightBtnText={t('component.customAlert.button.confirm2')}
+      onRightBtnClick={() => {
+        setShowingAlert(false);
+        navigation.goBack();
+      }}
+    />
+  ) : null;
+
+  return (
+    <ProfilePage
+      routeName={SCREENS.MY_INFO}
+      onLeftBtnClick={() => navigation.goBack()}
+      onRightBtn2Click={() => navigation.navigate(SCREENS.EDIT_INFO)}
+      loading={loading}
+      alert={alert}
+    >
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{t('page.info.title')}</Text>
+        {infoRows(infoData, t).map((row) => (
+          <InfoItem key={row.key} testID={`info-${row.key}`} label={row.label} value={row.value} />
+        ))}
+      </ScrollView>
+    </ProfilePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: setPx(24), paddingTop: setPx(28), paddingBottom: setPx(40) },
+  title: { color: colors.rebel, fontSize: setPx(22), fontWeight: 'bold', marginBottom: setPx(16) },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: setPx(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.mercury,
+  },
+  label: { flex: 2, color: colors.almondFrost, fontSize: setPx(15) },
+  value: { flex: 3, color: colors.rebel, fontSize: setPx(15), fontWeight: 'bold' },
+});
