@@ -114,7 +114,7 @@ describe('My Account', () => {
     await logOut();
     await pressAlert(page, '你確定要登出嗎？');
     await waitForRoute(page, 'HOME');
-    await page.waitForFunction(() => localStorage.getItem('sessionToken') === '');
+    await page.waitForFunction(() => localStorage.getItem('sessionToken') === null);
     const state = await appState(page);
     expect(state.MEMBER.sessionToken).toBe('');
     // The next member on this phone sees nothing of this one's profile.
@@ -130,7 +130,7 @@ describe('My Account', () => {
     await pressAlert(page, 'Confirm to log out?');
     await page.getByText('Session has expired').waitFor();
     await waitForRoute(page, 'HOME');
-    await page.waitForFunction(() => localStorage.getItem('sessionToken') === '');
+    await page.waitForFunction(() => localStorage.getItem('sessionToken') === null);
   });
 });
 
