@@ -206,7 +206,7 @@ export default function Inbox() {
 
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.rest },
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
   page: { flex: 1, backgroundColor: colors.seashellPeach },
   footer: { paddingVertical: setPx(16), alignItems: 'center' },
   noOther: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setPx(24), marginBottom: setPx(8) },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import type { InboxMessage } from '@/core/api/records';
+import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -41,7 +42,6 @@ export default function InboxDetail() {
   const topicId = route.params?.data?.topicId;
   const message = useAppSelector((s) => s.INBOX.inboxDetailData);
   const errorMsg = useAppSelector((s) => s.INBOX.inboxDetailErrorMsg);
-  const locale = useAppSelector((s) => s.SYSTEM.locale);
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const [alertShown, setAlertShown] = useState(false);
@@ -115,7 +115,8 @@ export default function InboxDetail() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const fields = message ? detailFields(message, locale) : null;
+  // The text lookup's language (useT redraws on a change) chooses the message's fields.
+  const fields = message ? detailFields(message, getLocale()) : null;
 
   return (
     <SafeAreaView edges={['top']} style={styles.frame} testID="screen-INBOX_DETAILS">
@@ -183,7 +184,7 @@ export default function InboxDetail() {
 
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.rest },
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
   page: { flex: 1, backgroundColor: colors.seashellPeach },
   content: { paddingBottom: setPx(32) },
   texts: { paddingHorizontal: setPx(20), paddingTop: setPx(20) },

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { images } from '@/assets/images';
 import type { InboxMessage } from '@/core/api/records';
+import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';
 import { Shadow } from '@/shell/kit/Shadow';
@@ -21,7 +21,8 @@ type Props = {
 /** The card of one message: unread dot and title, two lines of its text, its date and the link to it. */
 export function InboxList({ inboxData, showDetail }: Props) {
   const t = useT();
-  const locale = useAppSelector((s) => s.SYSTEM.locale);
+  // The text lookup's language (useT redraws on a change) chooses a record's fields.
+  const locale = getLocale();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState<number | undefined>(undefined);
 

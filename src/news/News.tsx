@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { NewsItem } from '@/core/api/records';
+import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getNewsFailAction, getNewsSuccessAction, setNewsErrorMsgAction } from '@/core/store/news';
@@ -39,7 +40,8 @@ const keyOf = (item: NewsItem, index: number) => `${index}:${String(item.id)}`;
 export default function News() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((s) => s.SYSTEM.locale);
+  // The text lookup's language (useT redraws on a change) chooses a record's fields.
+  const locale = getLocale();
   const newsData = useAppSelector((s) => s.NEWS.newsData);
   const loading = useAppSelector((s) => s.NEWS.loading);
   const newsErrorMsg = useAppSelector((s) => s.NEWS.newsErrorMsg);

@@ -116,7 +116,7 @@ export default function NewsDetail() {
 
 const styles = StyleSheet.create({
   // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.rest },
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
   page: { flex: 1, backgroundColor: colors.seashellPeach },
   content: { paddingBottom: setPx(32) },
   title: {
