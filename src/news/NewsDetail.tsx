@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,14 +11,12 @@ import { colors } from '@/shell/kit/colors';
 import { Header } from '@/shell/kit/Header';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { openOutside } from '@/shell/kit/htmlViewRules';
+import { LazyImagePreview } from '@/shell/kit/LazyImagePreview';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 
 import { imageAddresses, linkButton, period } from './newsRules';
-
-// The viewer is loaded when the member first opens it.
-const ImagePreview = lazy(() => import('@/shell/kit/ImagePreview'));
 
 /** The body and the link button join the screen this long after it opens. */
 export const BODY_DELAY_MS = 200;
@@ -107,7 +105,7 @@ export default function NewsDetail() {
       </View>
       {previewOpen ? (
         <Suspense fallback={null}>
-          <ImagePreview imagePath={images} closePreview={() => setPreviewOpen(false)} />
+          <LazyImagePreview imagePath={images} closePreview={() => setPreviewOpen(false)} />
         </Suspense>
       ) : null}
     </SafeAreaView>
