@@ -6,6 +6,7 @@ import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 import { setSessionTokenAction } from '@/core/store/member';
 import { PullToRefresh } from '@/shell/kit/PullToRefresh';
+import { inboxMessage } from '@/testing/inboxMessage';
 import { deferred, navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
 import Inbox from './Inbox';
@@ -22,22 +23,13 @@ jest.mock('@/core/api/endpoints', () => ({
 const pageCall = getInboxListAPI as jest.Mock;
 const clearCall = removeInboxListAPI as jest.Mock;
 
-const msg = (topicId: number, read = true): InboxMessage => ({
-  topicId,
-  messageStatus: read,
-  titleEn: `Message ${topicId}`,
-  titleTc: `訊息 ${topicId}`,
-  contentEn: '<p>Hello <b>there</b> &amp; welcome</p>',
-  contentTc: '<p>你好</p>',
-  date: '2025-06-01 10:30',
-  imageUrlEn: '',
-  imageUrlTc: '',
-  buttonTextEn: '',
-  buttonTextTc: '',
-  navigate: '',
-  navigateId: '',
-  navigateUrl: '',
-});
+const msg = (topicId: number, read = true): InboxMessage =>
+  inboxMessage({
+    topicId,
+    messageStatus: read,
+    titleEn: `Message ${topicId}`,
+    contentEn: '<p>Hello <b>there</b> &amp; welcome</p>',
+  });
 
 const page = (n: number, lastPage: number, ids: number[]) =>
   reply(2000, 'OK', { page: n, lastPage, data: ids.map((id) => msg(id, id % 2 === 0)) });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import type { InboxMessage } from '@/core/api/records';
@@ -22,13 +21,13 @@ import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
-import { Header } from '@/shell/kit/Header';
 import { Loading } from '@/shell/kit/Loading';
-import { createPageCursor, isLastPage, type PageRequest } from '@/shell/kit/paging';
+import { createPageCursor, type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import { setPx } from '@/shell/kit/setPx';
+import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
-import { type PageOutcome, usePaging } from '@/shell/kit/usePaging';
+import { usePaging } from '@/shell/kit/usePaging';
 
 import { InboxList } from './InboxList';
 import { clearInboxData, getInbox } from './inboxOperations';
@@ -60,25 +59,15 @@ export default function Inbox() {
   const loadPage = useCallback(
     async (request: PageRequest, isCurrent: () => boolean): Promise<PageOutcome> => {
       const outcome = await dispatch(settle(getInbox(request.page), { onSessionEnded: () => [getInboxFailAction()] }));
-      // A page of an earlier load (a pull or a retry started since) is not added to the fresh list.
-      if (!isCurrent()) return 'dropped';
-      switch (outcome.kind) {
-        case 'succeeded': {
-          const page = outcome.reply.data!;
-          dispatch(takePage(page.data, request.reload));
-          return isLastPage(page) ? 'last' : 'more';
-        }
-        case 'refused':
-          dispatch(setInboxErrorMsgAction(outcome.text));
+      return takeSettledPage(outcome, isCurrent, {
+        take: (messages) => dispatch(takePage(messages, request.reload)),
+        refused: (text) => {
+          dispatch(setInboxErrorMsgAction(text));
           dispatch(getInboxFailAction());
           setErrorShown(true);
-          return 'failed';
-        case 'failed':
-          setErrorShown(true);
-          return 'failed';
-        case 'sessionEnded':
-          return 'failed';
-      }
+        },
+        failed: () => setErrorShown(true),
+      });
     },
     [dispatch],
   );
@@ -133,81 +122,75 @@ export default function Inbox() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.frame} testID="screen-INBOX">
-      <Header routeName={SCREENS.INBOX} onLeftBtnClick={leave} />
-      <View style={styles.page}>
-        {hasItems ? (
-          <>
-            <PullToRefresh
-              headerHeight={REFRESH_HEADER_HEIGHT}
-              HeaderComponent={RefreshHeader}
-              refreshing={paging.refreshing}
-              onRefresh={paging.onRefresh}
-              onScroll={paging.onScroll}
-            >
-              <FlatList
-                testID="inbox-list"
-                data={inboxData}
-                keyExtractor={keyOf}
-                renderItem={({ item }) => <InboxList inboxData={item} showDetail={showDetail} />}
-                ListFooterComponent={footer}
-                showsVerticalScrollIndicator={false}
-                {...paging.listProps}
-              />
-            </PullToRefresh>
-            <View style={styles.clearBar}>
-              <CustomBtn
-                testID="inbox-clearAll"
-                text={t('component.button.clearAll')}
-                image={images.btn_del}
-                onBtnPress={() => setConfirmShown(true)}
-              />
-            </View>
-          </>
-        ) : (
-          <View style={styles.empty} testID="inbox-empty">
-            <Image source={images.deco_emptymsg} resizeMode="contain" style={styles.emptyImage} />
-            <Text style={styles.emptyText}>{t('page.inbox.noMsg')}</Text>
+    <StackScreen route={SCREENS.INBOX} onLeftBtnClick={leave}>
+      {hasItems ? (
+        <>
+          <PullToRefresh
+            headerHeight={REFRESH_HEADER_HEIGHT}
+            HeaderComponent={RefreshHeader}
+            refreshing={paging.refreshing}
+            onRefresh={paging.onRefresh}
+            onScroll={paging.onScroll}
+          >
+            <FlatList
+              testID="inbox-list"
+              data={inboxData}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <InboxList inboxData={item} showDetail={showDetail} />}
+              ListFooterComponent={footer}
+              showsVerticalScrollIndicator={false}
+              {...paging.listProps}
+            />
+          </PullToRefresh>
+          <View style={styles.clearBar}>
+            <CustomBtn
+              testID="inbox-clearAll"
+              text={t('component.button.clearAll')}
+              image={images.btn_del}
+              onBtnPress={() => setConfirmShown(true)}
+            />
           </View>
-        )}
-        {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
-        {confirmShown ? (
-          <CustomAlert
-            image={images.deco_remove_pop}
-            content={t('component.customAlert.inbox.content')}
-            leftBtnText={t('component.customAlert.button.cancel')}
-            onLeftBtnClick={() => setConfirmShown(false)}
-            rightBtnText={t('component.customAlert.button.clear')}
-            onRightBtnClick={() => {
-              setConfirmShown(false);
-              void clearInbox();
-            }}
-          />
-        ) : errorShown ? (
-          <CustomAlert
-            image={images.deco_loginfail_pop}
-            content={inboxErrorMsg}
-            leftBtnText={t('component.customAlert.button.cancel')}
-            onLeftBtnClick={() => {
-              setErrorShown(false);
-              leave();
-            }}
-            rightBtnText={t('component.customAlert.button.retry')}
-            onRightBtnClick={() => {
-              setErrorShown(false);
-              void reload();
-            }}
-          />
-        ) : null}
-      </View>
-    </SafeAreaView>
+        </>
+      ) : (
+        <View style={styles.empty} testID="inbox-empty">
+          <Image source={images.deco_emptymsg} resizeMode="contain" style={styles.emptyImage} />
+          <Text style={styles.emptyText}>{t('page.inbox.noMsg')}</Text>
+        </View>
+      )}
+      {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
+      {confirmShown ? (
+        <CustomAlert
+          image={images.deco_remove_pop}
+          content={t('component.customAlert.inbox.content')}
+          leftBtnText={t('component.customAlert.button.cancel')}
+          onLeftBtnClick={() => setConfirmShown(false)}
+          rightBtnText={t('component.customAlert.button.clear')}
+          onRightBtnClick={() => {
+            setConfirmShown(false);
+            void clearInbox();
+          }}
+        />
+      ) : errorShown ? (
+        <CustomAlert
+          image={images.deco_loginfail_pop}
+          content={inboxErrorMsg}
+          leftBtnText={t('component.customAlert.button.cancel')}
+          onLeftBtnClick={() => {
+            setErrorShown(false);
+            leave();
+          }}
+          rightBtnText={t('component.customAlert.button.retry')}
+          onRightBtnClick={() => {
+            setErrorShown(false);
+            void reload();
+          }}
+        />
+      ) : null}
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
-  page: { flex: 1, backgroundColor: colors.seashellPeach },
   footer: { paddingVertical: setPx(16), alignItems: 'center' },
   noOther: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setPx(24), marginBottom: setPx(8) },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.cloudy },

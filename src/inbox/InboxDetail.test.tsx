@@ -15,6 +15,7 @@ import { setInboxDataAction } from '@/core/store/inbox';
 import { setSessionTokenAction } from '@/core/store/member';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { navigate } from '@/shell/navigation/navigationRef';
+import { inboxMessage } from '@/testing/inboxMessage';
 import { deferred, device, navigation, openWith, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
 import InboxDetail from './InboxDetail';
@@ -36,23 +37,13 @@ const detailCall = getInboxDetailAPI as jest.Mock;
 const readCall = updateInboxStatusAPI as jest.Mock;
 const badge = getCurrentBadge as jest.Mock;
 
-const full = (over: Partial<InboxMessage> = {}): InboxMessage => ({
-  topicId: 3,
-  messageStatus: false,
-  titleEn: 'A gift for you',
-  titleTc: '送你禮物',
-  contentEn: '<p>Open it</p>',
-  contentTc: '<p>打開</p>',
-  date: '2025-06-01 10:30',
-  imageUrlEn: 'https://img.example/en.png',
-  imageUrlTc: 'https://img.example/tc.png',
-  buttonTextEn: '',
-  buttonTextTc: '',
-  navigate: '',
-  navigateId: '',
-  navigateUrl: '',
-  ...over,
-});
+const full = (over: Partial<InboxMessage> = {}): InboxMessage =>
+  inboxMessage({
+    topicId: 3,
+    imageUrlEn: 'https://img.example/en.png',
+    imageUrlTc: 'https://img.example/tc.png',
+    ...over,
+  });
 
 beforeEach(() => {
   resetKit();

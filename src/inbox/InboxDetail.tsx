@@ -1,7 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import type { InboxMessage } from '@/core/api/records';
@@ -18,11 +17,11 @@ import { settle } from '@/core/store/settle';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
-import { Header } from '@/shell/kit/Header';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { openOutside } from '@/shell/kit/htmlViewRules';
 import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
+import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -119,73 +118,67 @@ export default function InboxDetail() {
   const fields = message ? detailFields(message, getLocale()) : null;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.frame} testID="screen-INBOX_DETAILS">
-      <Header routeName={SCREENS.INBOX_DETAILS} onLeftBtnClick={leave} />
-      <View style={styles.page}>
-        {message && fields ? (
-          <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-            {fields.imageUrl ? (
-              <Image
-                testID="inboxDetail-image"
-                source={{ uri: fields.imageUrl }}
-                resizeMode="cover"
-                style={{ width, height: (width * 202) / 375 }}
-              />
-            ) : null}
-            <View style={styles.texts}>
-              <Text style={styles.title} testID="inboxDetail-title">
-                {fields.title}
-              </Text>
-              <Text style={styles.date}>
-                {t('page.inbox.receiveTime')}
-                {message.date}
-              </Text>
-            </View>
-            <HtmlView
-              testID="inboxDetail-body"
-              html={fields.content}
-              onHeight={setBodyHeight}
-              style={[styles.body, { height: (bodyHeight ?? 0) + BODY_PADDING }]}
+    <StackScreen route={SCREENS.INBOX_DETAILS} onLeftBtnClick={leave}>
+      {message && fields ? (
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+          {fields.imageUrl ? (
+            <Image
+              testID="inboxDetail-image"
+              source={{ uri: fields.imageUrl }}
+              resizeMode="cover"
+              style={{ width, height: (width * 202) / 375 }}
             />
-            {bodyHeight ? (
-              <View style={styles.button}>
-                <CustomBtn
-                  testID="inboxDetail-button"
-                  text={fields.buttonText || t('component.button.checkAllReward')}
-                  showRightArrow
-                  onBtnPress={() => void onInboxButtonPress(message)}
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-        ) : null}
-        {loading ? <Loading /> : null}
-        {alertShown ? (
-          <CustomAlert
-            image={images.deco_loginfail_pop}
-            content={errorMsg}
-            leftBtnText={t('component.customAlert.button.close')}
-            onLeftBtnClick={() => {
-              setAlertShown(false);
-              leave();
-              navigate(SCREENS.INBOX);
-            }}
-            rightBtnText={t('component.customAlert.button.retry')}
-            onRightBtnClick={() => {
-              setAlertShown(false);
-              void init(topicId);
-            }}
+          ) : null}
+          <View style={styles.texts}>
+            <Text style={styles.title} testID="inboxDetail-title">
+              {fields.title}
+            </Text>
+            <Text style={styles.date}>
+              {t('page.inbox.receiveTime')}
+              {message.date}
+            </Text>
+          </View>
+          <HtmlView
+            testID="inboxDetail-body"
+            html={fields.content}
+            onHeight={setBodyHeight}
+            style={[styles.body, { height: (bodyHeight ?? 0) + BODY_PADDING }]}
           />
-        ) : null}
-      </View>
-    </SafeAreaView>
+          {bodyHeight ? (
+            <View style={styles.button}>
+              <CustomBtn
+                testID="inboxDetail-button"
+                text={fields.buttonText || t('component.button.checkAllReward')}
+                showRightArrow
+                onBtnPress={() => void onInboxButtonPress(message)}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      {loading ? <Loading /> : null}
+      {alertShown ? (
+        <CustomAlert
+          image={images.deco_loginfail_pop}
+          content={errorMsg}
+          leftBtnText={t('component.customAlert.button.close')}
+          onLeftBtnClick={() => {
+            setAlertShown(false);
+            leave();
+            navigate(SCREENS.INBOX);
+          }}
+          rightBtnText={t('component.customAlert.button.retry')}
+          onRightBtnClick={() => {
+            setAlertShown(false);
+            void init(topicId);
+          }}
+        />
+      ) : null}
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
-  page: { flex: 1, backgroundColor: colors.seashellPeach },
   content: { paddingBottom: setPx(32) },
   texts: { paddingHorizontal: setPx(20), paddingTop: setPx(20) },
   title: { fontSize: setPx(20), fontWeight: 'bold', color: colors.rebel },

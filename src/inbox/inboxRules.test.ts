@@ -1,25 +1,8 @@
-import type { InboxMessage } from '@/core/api/records';
+import { inboxMessage } from '@/testing/inboxMessage';
 
 import { badgeAfterRead, inboxAction, markedRead, previewText } from './inboxRules';
 
-const message = (over: object = {}) =>
-  ({
-    topicId: 1,
-    messageStatus: false,
-    titleEn: 'T',
-    titleTc: '題',
-    contentEn: '',
-    contentTc: '',
-    date: '',
-    imageUrlEn: '',
-    imageUrlTc: '',
-    buttonTextEn: '',
-    buttonTextTc: '',
-    navigate: '',
-    navigateId: '',
-    navigateUrl: '',
-    ...over,
-  }) as InboxMessage;
+const message = inboxMessage;
 
 describe('the card preview', () => {
   it.each([

@@ -15,10 +15,10 @@ import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
-import { createPageCursor, isLastPage, type PageRequest } from '@/shell/kit/paging';
+import { createPageCursor, type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import { setPx } from '@/shell/kit/setPx';
-import { type PageOutcome, usePaging } from '@/shell/kit/usePaging';
+import { usePaging } from '@/shell/kit/usePaging';
 
 import { NewsList } from './NewsList';
 import { getNews } from './newsOperations';
@@ -61,24 +61,15 @@ export default function News() {
       setOptionHidden(true);
       // News needs no session: every refusal is shown as one.
       const outcome = await dispatch(settle(getNews(request.page), { sessionMayEnd: false }));
-      // A page of an earlier load (a pull or a retry started since) is not added to the fresh list.
-      if (!isCurrent()) return 'dropped';
-      switch (outcome.kind) {
-        case 'succeeded': {
-          const page = outcome.reply.data!;
-          dispatch(takePage(page.data, request.reload));
-          return isLastPage(page) ? 'last' : 'more';
-        }
-        case 'refused':
-        case 'sessionEnded':
-          dispatch(setNewsErrorMsgAction(outcome.text));
+      return takeSettledPage(outcome, isCurrent, {
+        take: (items) => dispatch(takePage(items, request.reload)),
+        refused: (text) => {
+          dispatch(setNewsErrorMsgAction(text));
           dispatch(getNewsFailAction());
           setErrorShown(true);
-          return 'failed';
-        case 'failed':
-          setErrorShown(true);
-          return 'failed';
-      }
+        },
+        failed: () => setErrorShown(true),
+      });
     },
     [dispatch],
   );

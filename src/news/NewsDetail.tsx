@@ -1,18 +1,17 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
-import { Header } from '@/shell/kit/Header';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { openOutside } from '@/shell/kit/htmlViewRules';
 import { LazyImagePreview } from '@/shell/kit/LazyImagePreview';
 import { setPx } from '@/shell/kit/setPx';
+import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 
@@ -59,63 +58,63 @@ export default function NewsDetail() {
     sessionToken ? navigation.navigate(SCREENS.QRCODE, { showSwitchBtn: false }) : navigation.navigate(SCREENS.LOGIN);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.frame} testID="screen-NEWS_DETAILS">
-      <Header routeName={SCREENS.NEWS_DETAILS} onLeftBtnClick={leave} onRightBtn2Click={openQrCode} />
-      <View style={styles.page}>
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-          {item?.title ? (
-            <Text style={styles.title} testID="newsDetail-title">
-              {item.title}
-            </Text>
-          ) : null}
-          {dates ? (
-            <Text style={styles.date} testID="newsDetail-date">
-              {t('page.news.expiryDate')}
-              {dates.from}
-              {t('page.news.to')}
-              {dates.to}
-            </Text>
-          ) : null}
-          {images.map((uri, index) => (
-            <Pressable
-              key={`${index}:${uri}`}
-              testID={`newsDetail-image-${index}`}
-              accessibilityRole="imagebutton"
-              onPress={() => setPreviewOpen(true)}
-            >
-              <Image source={{ uri }} resizeMode="cover" style={{ width, height: width }} />
-            </Pressable>
-          ))}
-          {bodyShown && item ? (
-            <>
-              <HtmlView
-                testID="newsDetail-body"
-                html={item.content}
-                onHeight={setBodyHeight}
-                style={[styles.body, { height: (bodyHeight ?? 0) + BODY_PADDING }]}
-              />
-              {link ? (
-                <View style={styles.button}>
-                  <CustomBtn testID="newsDetail-link" text={link.label} onBtnPress={() => openOutside(link.link)} />
-                </View>
-              ) : null}
-            </>
-          ) : null}
-        </ScrollView>
-      </View>
-      {previewOpen ? (
-        <Suspense fallback={null}>
-          <LazyImagePreview imagePath={images} closePreview={() => setPreviewOpen(false)} />
-        </Suspense>
-      ) : null}
-    </SafeAreaView>
+    <StackScreen
+      route={SCREENS.NEWS_DETAILS}
+      onLeftBtnClick={leave}
+      onRightBtn2Click={openQrCode}
+      cover={
+        previewOpen ? (
+          <Suspense fallback={null}>
+            <LazyImagePreview imagePath={images} closePreview={() => setPreviewOpen(false)} />
+          </Suspense>
+        ) : null
+      }
+    >
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {item?.title ? (
+          <Text style={styles.title} testID="newsDetail-title">
+            {item.title}
+          </Text>
+        ) : null}
+        {dates ? (
+          <Text style={styles.date} testID="newsDetail-date">
+            {t('page.news.expiryDate')}
+            {dates.from}
+            {t('page.news.to')}
+            {dates.to}
+          </Text>
+        ) : null}
+        {images.map((uri, index) => (
+          <Pressable
+            key={`${index}:${uri}`}
+            testID={`newsDetail-image-${index}`}
+            accessibilityRole="imagebutton"
+            onPress={() => setPreviewOpen(true)}
+          >
+            <Image source={{ uri }} resizeMode="cover" style={{ width, height: width }} />
+          </Pressable>
+        ))}
+        {bodyShown && item ? (
+          <>
+            <HtmlView
+              testID="newsDetail-body"
+              html={item.content}
+              onHeight={setBodyHeight}
+              style={[styles.body, { height: (bodyHeight ?? 0) + BODY_PADDING }]}
+            />
+            {link ? (
+              <View style={styles.button}>
+                <CustomBtn testID="newsDetail-link" text={link.label} onBtnPress={() => openOutside(link.link)} />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </StackScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Held to the window: on the web a stack screen may otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
-  page: { flex: 1, backgroundColor: colors.seashellPeach },
   content: { paddingBottom: setPx(32) },
   title: {
     paddingHorizontal: setPx(20),

@@ -1,3 +1,6 @@
+import type { ListPage } from '@/core/api/records';
+import type { Outcome } from '@/core/store/settle';
+
 // The rules of a list loaded page by page as the member scrolls: where the list stands, which
 // answers still belong to it, and when the next page may be asked for.
 
@@ -73,4 +76,42 @@ export function createMomentumShim(onBegin: () => void, onEnd: () => void, restM
       timer = null;
     },
   };
+}
+
+/** What a page load tells its list: the last page arrived, or not; or nothing (dropped or failed). */
+export type PageOutcome = 'last' | 'more' | 'dropped' | 'failed';
+
+/** How a screen takes the answer to one page: its entries, a refusal's text, a failed call. */
+export type PageHandlers<T> = {
+  take: (items: T[]) => void;
+  refused: (text: string) => void;
+  failed: () => void;
+};
+
+/**
+ * Hands a settled page request to its screen. An answer of an earlier load (a pull or a retry
+ * started since) is dropped, so it is never added to the fresh list; an ended session is left
+ * to the shell.
+ */
+export function takeSettledPage<T>(
+  outcome: Outcome<ListPage<T>>,
+  isCurrent: () => boolean,
+  handlers: PageHandlers<T>,
+): PageOutcome {
+  if (!isCurrent()) return 'dropped';
+  switch (outcome.kind) {
+    case 'succeeded': {
+      const page = outcome.reply.data!;
+      handlers.take(page.data);
+      return isLastPage(page) ? 'last' : 'more';
+    }
+    case 'refused':
+      handlers.refused(outcome.text);
+      return 'failed';
+    case 'failed':
+      handlers.failed();
+      return 'failed';
+    case 'sessionEnded':
+      return 'failed';
+  }
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { createMomentumShim, mayAskNextPage, type PageCursor, type PageRequest } from './paging';
-
-/** What a screen's page load tells the list: the last page arrived, or not (or nothing, when dropped). */
-export type PageOutcome = 'last' | 'more' | 'dropped' | 'failed';
+import { createMomentumShim, mayAskNextPage, type PageCursor, type PageOutcome, type PageRequest } from './paging';
 
 export type PagingOptions = {
   /** The list's page counter, made once by its screen's module. */
