@@ -65,7 +65,7 @@ export function InboxList({ inboxData, showDetail }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingTop: setPx(16) },
+  row: { paddingTop: setPx(16), paddingLeft: setPx(16) },
   card: {
     backgroundColor: colors.white,
     borderRadius: setPx(12),

@@ -60,7 +60,7 @@ export function NewsList({ newsData }: { newsData: NewsItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingTop: setPx(16) },
+  row: { paddingTop: setPx(16), paddingLeft: setPx(16) },
   card: { backgroundColor: colors.white, borderRadius: setPx(12), overflow: 'hidden' },
   picture: { width: '100%', backgroundColor: colors.alabaster },
   texts: { paddingHorizontal: setPx(16), paddingVertical: setPx(12) },
