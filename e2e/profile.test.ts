@@ -164,6 +164,11 @@ describe('the profile', () => {
     const page = await openHome('tc');
     await navigate(page, 'MY_ACCOUNT');
     await waitForRoute(page, 'MY_ACCOUNT');
+    // The web build loads a screen's code on its first opening: open it once while online, as
+    // an installed app would already hold it.
+    await screenOf(page, 'MY_ACCOUNT').getByTestId('myAccount-checkInfo').click();
+    await until(async () => (await appState(page)).ACCOUNT.loading === false);
+    await back(page, 'MY_INFO', 'MY_ACCOUNT');
     await session.context.setOffline(true);
     await screenOf(page, 'MY_ACCOUNT').getByTestId('myAccount-checkInfo').click();
     await pressAlert(page, '沒有連線，請檢查網絡連線。');

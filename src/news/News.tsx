@@ -1,6 +1,159 @@
-import { SCREENS } from '@/core/store/screens';
-import { TabPlaceholder } from '@/shell/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import type { NewsItem } from '@/core/api/records';
+import { getLocale } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getNewsFailAction, getNewsSuccessAction, setNewsErrorMsgAction } from '@/core/store/news';
+import { SCREENS } from '@/core/store/screens';
+import { settle } from '@/core/store/settle';
+import type { AppThunk } from '@/core/store/store';
+import { CardsFilter } from '@/shell/kit/CardsFilter';
+import { CardsFilterList } from '@/shell/kit/CardsFilterList';
+import { colors } from '@/shell/kit/colors';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { Loading } from '@/shell/kit/Loading';
+import { createPageCursor, type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
+import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { setPx } from '@/shell/kit/setPx';
+import { usePaging } from '@/shell/kit/usePaging';
+
+import { NewsList } from './NewsList';
+import { getNews } from './newsOperations';
+import { filterData, initOption } from './newsRules';
+
+// Shared by every showing of the news tab.
+const cursor = createPageCursor();
+
+/** A page just received, added to the list as it stands when the page arrives. */
+const takePage =
+  (items: NewsItem[], reload: boolean): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(getNewsSuccessAction(getState().NEWS.newsData, items, reload));
+  };
+
+const keyOf = (item: NewsItem, index: number) => `${index}:${String(item.id)}`;
+
+/** The news tab: every loaded item or one category of them, page by page, with pull to refresh. */
 export default function News() {
-  return <TabPlaceholder route={SCREENS.NEWS} titleKey="component.header.news" />;
+  const t = useT();
+  const dispatch = useAppDispatch();
+  // The text lookup's language (useT redraws on a change) chooses a record's fields.
+  const locale = getLocale();
+  const newsData = useAppSelector((s) => s.NEWS.newsData);
+  const loading = useAppSelector((s) => s.NEWS.loading);
+  const newsErrorMsg = useAppSelector((s) => s.NEWS.newsErrorMsg);
+  const [errorShown, setErrorShown] = useState(false);
+  const [optionTop, setOptionTop] = useState(0);
+  const [optionHidden, setOptionHidden] = useState(true);
+  const [scrollToTop, setScrollToTop] = useState(false);
+  // The chosen option holds for the list it was chosen on: any change of the list goes back to all.
+  const [choice, setChoice] = useState({ index: 0, forList: newsData });
+  const current = choice.forList === newsData ? choice.index : 0;
+  const options = useMemo(() => initOption(newsData), [newsData]);
+  const shown = useMemo(() => filterData(newsData, options[current]), [newsData, options, current]);
+
+  const loadPage = useCallback(
+    async (request: PageRequest, isCurrent: () => boolean): Promise<PageOutcome> => {
+      setErrorShown(false);
+      setOptionHidden(true);
+      // News needs no session: every refusal is shown as one.
+      const outcome = await dispatch(settle(getNews(request.page), { sessionMayEnd: false }));
+      return takeSettledPage(outcome, isCurrent, {
+        take: (items) => dispatch(takePage(items, request.reload)),
+        refused: (text) => {
+          dispatch(setNewsErrorMsgAction(text));
+          dispatch(getNewsFailAction());
+          setErrorShown(true);
+        },
+        failed: () => setErrorShown(true),
+      });
+    },
+    [dispatch],
+  );
+
+  const paging = usePaging({ cursor, loadPage, busy: loading, hasItems: shown.length > 0, blockUntilFlingEnds: true });
+  const { reload } = paging;
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const choose = (index: number) => {
+    setScrollToTop(true);
+    setChoice({ index, forList: newsData });
+    setOptionHidden(true);
+    paging.block();
+  };
+
+  const onScroll = () => {
+    paging.onScroll();
+    setOptionHidden(true);
+  };
+
+  return (
+    <View style={styles.page} testID={`screen-${SCREENS.NEWS}`}>
+      {shown.length > 0 ? (
+        <>
+          <CardsFilter
+            totalText={`${t('page.news.totalNews')} (${shown.length})`}
+            currentOption={t(options[current]?.key ?? 'page.news.all')}
+            setOptionHidden={() => setOptionHidden((hidden) => !hidden)}
+            setOptionPosition={(_x, height) => setOptionTop(height)}
+          />
+          <PullToRefresh
+            headerHeight={REFRESH_HEADER_HEIGHT}
+            HeaderComponent={RefreshHeader}
+            refreshing={paging.refreshing}
+            onRefresh={paging.onRefresh}
+            onScroll={onScroll}
+            scrollToTop={scrollToTop}
+            setScrollToTop={setScrollToTop}
+          >
+            <FlatList
+              testID="news-list"
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <NewsList newsData={item} />}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  <ActivityIndicator size="large" color={colors.rest} animating={paging.loadingMore} />
+                </View>
+              }
+              showsVerticalScrollIndicator={false}
+              {...paging.listProps}
+            />
+          </PullToRefresh>
+          <CardsFilterList
+            isHidden={optionHidden}
+            data={options.map((option) => t(option.key))}
+            currentIndex={current}
+            setCurrentIndex={choose}
+            top={optionTop}
+            right={setPx(10)}
+            width={locale === 'en' ? setPx(180) : undefined}
+          />
+        </>
+      ) : null}
+      {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
+      {errorShown ? (
+        <CustomAlert
+          image={images.deco_loginfail_pop}
+          content={newsErrorMsg ?? ''}
+          rightBtnText={t('component.customAlert.button.retry')}
+          onRightBtnClick={() => {
+            setErrorShown(false);
+            void reload();
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.seashellPeach },
+  footer: { paddingVertical: setPx(16), alignItems: 'center' },
+});

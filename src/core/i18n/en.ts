@@ -230,6 +230,8 @@ export const en: EnglishTextTable = {
       back: 'Back',
       close: 'Close',
       closeMenu: 'Close menu',
+      viewImage: 'View image',
+      zoomImage: 'Zoom in or out',
     },
   },
   page: {

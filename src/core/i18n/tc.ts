@@ -226,6 +226,8 @@ export const tc = {
       back: '返回',
       close: '關閉',
       closeMenu: '關閉選單',
+      viewImage: '查看圖片',
+      zoomImage: '放大或縮小',
     },
   },
   page: {

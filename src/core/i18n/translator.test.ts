@@ -33,9 +33,9 @@ describe('text tables', () => {
   const tcLeaves = leaves(tc);
   const enLeaves = leaves(en);
 
-  it('hold 348 Chinese and 349 English texts, all of them strings', () => {
-    expect(tcLeaves).toHaveLength(348);
-    expect(enLeaves).toHaveLength(349);
+  it('hold 350 Chinese and 351 English texts, all of them strings', () => {
+    expect(tcLeaves).toHaveLength(350);
+    expect(enLeaves).toHaveLength(351);
     expect([...tcLeaves, ...enLeaves].filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 

@@ -2,13 +2,16 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { env } from '@/core/config';
 
-import type { RootStackParamList } from './routes';
+import type { AppRouteName, RootStackParamList } from './routes';
 
 /** The app-wide navigation reference, for code that is not a screen (push taps, inbox buttons). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Navigates by route name once the navigation container is ready; earlier calls are dropped. */
-export function navigate(name: keyof RootStackParamList, params?: object): boolean {
+/**
+ * Navigates by route name (a root-stack route, or a tab the root stack selects in the shell)
+ * once the navigation container is ready; earlier calls are dropped.
+ */
+export function navigate(name: AppRouteName, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
   // The params are the screen's own; route names arrive as texts from pushes and the back end.
   (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
