@@ -116,6 +116,18 @@ describe('a table fetched on first use', () => {
     expect([probe.getLocale(), load.mock.calls.length]).toEqual(['en', 1]);
   });
 
+  it('a switch made at once fetches it too, and says when it has arrived', async () => {
+    let arrive: (table: Tables['en']) => void = () => undefined;
+    const { probe, load } = probeWith(() => new Promise((resolve) => (arrive = resolve)));
+    const heard = jest.fn();
+    probe.onTableArrival(heard);
+    probe.setLocale('en');
+    expect([probe.t('page.title'), load.mock.calls.length, heard.mock.calls.length]).toEqual(['標題', 1, 0]);
+    arrive(ENGLISH);
+    await probe.switchTo('en');
+    expect([probe.t('page.title'), load.mock.calls.length, heard.mock.calls.length]).toEqual(['Title', 1, 1]);
+  });
+
   it('asks twice more when it fails; one that never arrives leaves Chinese texts and is asked for next time', async () => {
     jest.useFakeTimers();
     try {

@@ -53,6 +53,27 @@ export function createTranslator<Key extends string>({ tc: chinese, load }: Tabl
   let locale: Locale = DEFAULT_LOCALE;
   const tables: Partial<Tables> = { tc: chinese };
   const fetching: Partial<Record<Locale, Promise<void>>> = {};
+  // Told when a table arrives, so that what was drawn with the Chinese fallback draws again.
+  const arrivals = new Set<() => void>();
+  let arrived = 0;
+
+  const addTable = (name: Locale, table: Table): void => {
+    tables[name] = table;
+    arrived++;
+    arrivals.forEach((listener) => listener());
+  };
+
+  /** The language's table, fetched once; one that never arrives is asked for again next time. */
+  const tableOf = (name: Locale): Promise<void> => {
+    const fetchTable = load[name];
+    if (tables[name] || !fetchTable) return Promise.resolve();
+    fetching[name] ??= retried(fetchTable)
+      .then((table) => addTable(name, table))
+      .catch(() => undefined)
+      .finally(() => delete fetching[name]);
+    return fetching[name];
+  };
+
   return {
     /** The text of a key; a key neither table holds shows as itself. */
     t(key: Key, values?: Record<string, string | number>): string {
@@ -61,29 +82,28 @@ export function createTranslator<Key extends string>({ tc: chinese, load }: Tabl
       return text === undefined ? key : fill(text, values);
     },
     getLocale: (): Locale => locale,
-    /** Switches at once; texts of a table not fetched yet show in Chinese. */
+    /** Switches at once; until the language's table has arrived its texts show in Chinese. */
     setLocale(next: Locale): void {
       locale = next;
+      void tableOf(next);
     },
     /**
      * Fetches the language's table (once), then switches to it. A table that never arrives (the
      * connection dropped) leaves that language's texts in Chinese, and the next call asks again.
      */
     async switchTo(next: Locale): Promise<void> {
-      const fetchTable = load[next];
-      if (!tables[next] && fetchTable) {
-        fetching[next] ??= retried(fetchTable)
-          .then((table) => void (tables[next] = table))
-          .catch(() => undefined)
-          .finally(() => delete fetching[next]);
-        await fetching[next];
-      }
+      await tableOf(next);
       locale = next;
     },
     /** Hands over a table already at hand, as if fetched. */
-    addTable(name: Locale, table: Table): void {
-      tables[name] = table;
+    addTable,
+    /** Calls the listener whenever a table arrives; returns the function that stops it. */
+    onTableArrival(listener: () => void): () => void {
+      arrivals.add(listener);
+      return () => void arrivals.delete(listener);
     },
+    /** How many tables have arrived: changes with every arrival. */
+    tablesArrived: (): number => arrived,
   };
 }
 
@@ -96,6 +116,8 @@ export const setTranslatorLocale = translator.setLocale;
 /** The way to change the app's language: resolves once the new language's texts are at hand. */
 export const switchTranslatorLocale = translator.switchTo;
 export const addTextTable = translator.addTable;
+export const onTextTableArrival = translator.onTableArrival;
+export const textTablesArrived = translator.tablesArrived;
 
 export type FailureWord = 'timeout' | 'isNotConnected';
 
