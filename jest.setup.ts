@@ -9,6 +9,14 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').randomFillSync(array),
 }));
 
+// Tests switch language with setTranslatorLocale and read English at once: the translator gets
+// its English table up front, as the app has it once fetched.
+jest.mock('@/core/i18n/translator', () => {
+  const translator = jest.requireActual('@/core/i18n/translator');
+  translator.addTextTable('en', jest.requireActual('@/core/i18n/en').en);
+  return translator;
+});
+
 // The test builds' request and action logs are long; tests that check them spy on the
 // console themselves. JEST_LOGS=1 shows them.
 if (!process.env.JEST_LOGS) {

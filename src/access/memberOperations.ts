@@ -5,16 +5,14 @@ import {
   forgetTabloraPwAPI,
   loginAcAPI,
   type LoginBody,
-  logoutAcAPI,
   type PhoneBody,
   resetPwAPI,
   type ResetPwBody,
   updatePwAPI,
   type UpdatePwBody,
-} from '@/core/api/endpoints';
+} from '@/core/api/endpoints/member';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession } from '@/core/api/records';
-import { removeData } from '@/core/device/storage';
 import {
   membeResetPwFailAction,
   membeResetPwStartAction,
@@ -22,15 +20,10 @@ import {
   memberForgetPwStartAction,
   memberLoginFailAction,
   memberLoginStartAction,
-  memberLogoutFailAction,
-  memberLogoutStartAction,
-  memberLogoutSuccessAction,
   membeUpdatePwFailAction,
   membeUpdatePwStartAction,
-  resetMemberDataAction,
   setMemErrorMsgAction,
   setMemForgetPwErrorMsgAction,
-  setMemLogoutErrorMsgAction,
   setMemResetPwErrorMsgAction,
   setMemUpdatePwErrorMsgAction,
   setNumberAction,
@@ -38,10 +31,11 @@ import {
   showHintAction,
 } from '@/core/store/member';
 import { operation } from '@/core/store/operation';
-import { resetRewardDataAction } from '@/core/store/reward';
 import { type Outcome, settle } from '@/core/store/settle';
-import { resetStampDataAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
+
+// The shell's own session steps live beside it, in the start bundle; the access screens take them from here too.
+export { logOutLocally, memberLogout, resetMemberData } from './sessionOperations';
 
 export const LOGIN_ACCEPTED = 4000;
 export const LOGIN_PASSWORD_EXPIRED = 4004;
@@ -55,20 +49,6 @@ export function isLoginAccepted(code: number): boolean {
 function hasSession(reply: ReplyEnvelope<MemberSession>): boolean {
   return !isLoginAccepted(reply.code) || Boolean(reply.data?.sessionToken);
 }
-
-/** The member's data leaves the store: the member's own, then the stamp and reward lists. */
-export const resetMemberData = (): AppThunk => (dispatch) => {
-  dispatch(resetMemberDataAction());
-  dispatch(resetStampDataAction());
-  dispatch(resetRewardDataAction());
-};
-
-/** The session ends on this device: the stored session first, then the store's. Nothing is sent. */
-export const logOutLocally = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await removeData('sessionToken');
-  dispatch(memberLogoutSuccessAction());
-  dispatch(resetMemberData());
-};
 
 /** The log-in form's hints (the MEMBER slice); the registration form has its own `setShowHint`. */
 export const setShowHint =
@@ -108,14 +88,6 @@ export const memberLogin =
     if (reply.code !== LOGIN_ACCEPTED) dispatch(memberLoginFailAction(reply.message));
     return reply;
   };
-
-export const memberLogout = (body: { language: string }) =>
-  operation({
-    start: memberLogoutStartAction,
-    call: (state) => logoutAcAPI(body, state.MEMBER.sessionToken),
-    fail: memberLogoutFailAction,
-    setError: setMemLogoutErrorMsgAction,
-  });
 
 export type ForgotPwFrom = 'LOGIN' | 'REGISTER';
 

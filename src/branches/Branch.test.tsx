@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { images } from '@/assets/images';
-import { getBranchsAPI } from '@/core/api/endpoints';
+import { getBranchsAPI } from '@/core/api/endpoints/branch';
 import type { BranchFields, BranchPage } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { deferred, renderScreen, reply, resetKit } from '@/testing/screenKit';
@@ -12,7 +12,10 @@ import { currentPosition, requestLocationPermission } from './location';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({ ...jest.requireActual('@/core/api/endpoints'), getBranchsAPI: jest.fn() }));
+jest.mock('@/core/api/endpoints/branch', () => ({
+  ...jest.requireActual('@/core/api/endpoints/branch'),
+  getBranchsAPI: jest.fn(),
+}));
 jest.mock('./location', () => ({
   ...jest.requireActual('./location'),
   requestLocationPermission: jest.fn(),

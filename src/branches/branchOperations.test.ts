@@ -1,11 +1,11 @@
-import * as api from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints/branch';
 import type { BranchItem } from '@/core/api/records';
 import { clearAllBranchList } from '@/core/store/branch';
 import { makeStore } from '@/core/store/store';
 
 import { setBranchData } from './branchOperations';
 
-jest.mock('@/core/api/endpoints');
+jest.mock('@/core/api/endpoints/branch');
 
 const branch = (name: string) => ({ name, id: '0' }) as unknown as BranchItem;
 const page = (...names: string[]) => ({

@@ -1,4 +1,4 @@
-import { type BranchFilter, getBranchsAPI } from '@/core/api/endpoints';
+import { type BranchFilter, getBranchsAPI } from '@/core/api/endpoints/branch';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
 import type { BranchReply } from '@/core/api/records';
 import { failureText } from '@/core/i18n/translator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getInboxListAPI, removeInboxListAPI } from '@/core/api/endpoints';
+import { getInboxListAPI, removeInboxListAPI } from '@/core/api/endpoints/inbox';
 import type { InboxMessage } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
@@ -14,8 +14,8 @@ import Inbox from './Inbox';
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/badge', () => ({ setCurrentBadge: jest.fn(async () => undefined), getCurrentBadge: jest.fn() }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/inbox', () => ({
+  ...jest.requireActual('@/core/api/endpoints/inbox'),
   getInboxListAPI: jest.fn(),
   removeInboxListAPI: jest.fn(),
 }));

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  getInboxDetailAPI,
-  getMyStampCardsAPI,
-  getNewsDetailAPI,
-  getRewardAPI,
-  updateInboxStatusAPI,
-} from '@/core/api/endpoints';
+import { getNewsDetailAPI } from '@/core/api/endpoints/content';
+import { getInboxDetailAPI, updateInboxStatusAPI } from '@/core/api/endpoints/inbox';
+import { getMyStampCardsAPI, getRewardAPI } from '@/core/api/endpoints/loyalty';
 import type { InboxMessage } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getCurrentBadge, setCurrentBadge } from '@/core/push/badge';
@@ -24,12 +20,18 @@ jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navig
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/badge', () => ({ setCurrentBadge: jest.fn(async () => undefined), getCurrentBadge: jest.fn() }));
 jest.mock('@/shell/navigation/navigationRef', () => ({ navigate: jest.fn(() => true) }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/inbox', () => ({
+  ...jest.requireActual('@/core/api/endpoints/inbox'),
   getInboxDetailAPI: jest.fn(),
   updateInboxStatusAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/loyalty', () => ({
+  ...jest.requireActual('@/core/api/endpoints/loyalty'),
   getMyStampCardsAPI: jest.fn(),
   getRewardAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/content', () => ({
+  ...jest.requireActual('@/core/api/endpoints/content'),
   getNewsDetailAPI: jest.fn(),
 }));
 

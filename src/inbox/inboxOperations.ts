@@ -1,12 +1,11 @@
+import { getNewsDetailAPI } from '@/core/api/endpoints/content';
 import {
   getInboxDetailAPI,
   getInboxListAPI,
-  getMyStampCardsAPI,
-  getNewsDetailAPI,
-  getRewardAPI,
   removeInboxListAPI,
   updateInboxStatusAPI,
-} from '@/core/api/endpoints';
+} from '@/core/api/endpoints/inbox';
+import { getMyStampCardsAPI, getRewardAPI } from '@/core/api/endpoints/loyalty';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
 import { getData } from '@/core/device/storage';
 import {

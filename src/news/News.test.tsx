@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getNewsAPI } from '@/core/api/endpoints';
+import { getNewsAPI } from '@/core/api/endpoints/content';
 import type { NewsItem } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
@@ -9,7 +9,10 @@ import News from './News';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({ ...jest.requireActual('@/core/api/endpoints'), getNewsAPI: jest.fn() }));
+jest.mock('@/core/api/endpoints/content', () => ({
+  ...jest.requireActual('@/core/api/endpoints/content'),
+  getNewsAPI: jest.fn(),
+}));
 
 const pageCall = getNewsAPI as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { getNewsAPI } from '@/core/api/endpoints';
+import { getNewsAPI } from '@/core/api/endpoints/content';
 import { isSuccess } from '@/core/api/envelope';
 import { getNewsFailAction, getNewsStartAction, setNewsErrorMsgAction } from '@/core/store/news';
 import { operation } from '@/core/store/operation';

@@ -1,21 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
+import { retried } from '@/core/retry';
+
 type Module<P> = { default: ComponentType<P> };
-
-/** A chunk that fails to arrive (a dropped connection) is asked for this many more times. */
-const RETRIES = 2;
-const RETRY_PAUSE_MS = 1000;
-
-async function withRetries<T>(load: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await load();
-    } catch (error) {
-      if (attempt >= RETRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
-    }
-  }
-}
 
 /**
  * A component whose code is fetched the first time it is drawn (the web build writes each
@@ -31,7 +18,7 @@ export function onDemand<P extends object>(
   const standIn: Module<P> = {
     default: (props: P) => <>{typeof fallback === 'function' ? fallback(props) : fallback}</>,
   };
-  const start = () => (loading ??= withRetries(load).catch(() => standIn));
+  const start = () => (loading ??= retried(load).catch(() => standIn));
   const Loaded = lazy(start);
 
   function OnDemand(props: P) {

@@ -1,5 +1,5 @@
 import { getData, storeData } from '@/core/device/storage';
-import { DEFAULT_LOCALE, isLocale, type Locale, setTranslatorLocale } from '@/core/i18n/translator';
+import { DEFAULT_LOCALE, isLocale, type Locale, switchTranslatorLocale } from '@/core/i18n/translator';
 import type { AppDispatch } from '@/core/store/store';
 import { setLocale } from '@/core/store/systemOperations';
 
@@ -9,7 +9,8 @@ export async function initLang(dispatch: AppDispatch): Promise<Locale> {
   let locale: Locale = DEFAULT_LOCALE;
   if (isLocale(stored)) locale = stored;
   else await storeData('lang', DEFAULT_LOCALE);
-  setTranslatorLocale(locale);
+  // An English table that cannot be fetched leaves the texts in Chinese rather than the app blank.
+  await switchTranslatorLocale(locale);
   dispatch(setLocale(locale));
   return locale;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { loginAcAPI } from '@/core/api/endpoints';
+import { loginAcAPI } from '@/core/api/endpoints/member';
 import type { MemberSession } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
@@ -24,8 +24,8 @@ import { clearExpiredSession, peekExpiredSession } from './loginSession';
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/tokenUpload', () => ({ updateTokenToDBInterval: jest.fn() }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   loginAcAPI: jest.fn(),
 }));
 

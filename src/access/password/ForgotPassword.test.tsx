@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { forgetPwAPI, forgetTabloraPwAPI } from '@/core/api/endpoints';
+import { forgetPwAPI, forgetTabloraPwAPI } from '@/core/api/endpoints/member';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { colors } from '@/shell/kit/colors';
 import { androidBackKey, deferred, navigation, openWith, renderScreen, reply, resetKit } from '@/testing/screenKit';
@@ -9,8 +9,8 @@ import { androidBackKey, deferred, navigation, openWith, renderScreen, reply, re
 import ForgotPassword from './ForgotPassword';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   forgetPwAPI: jest.fn(),
   forgetTabloraPwAPI: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetPwAPI } from '@/core/api/endpoints';
+import { resetPwAPI } from '@/core/api/endpoints/member';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
 import { colors } from '@/shell/kit/colors';
@@ -10,8 +10,8 @@ import ResetPassword from './ResetPassword';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   resetPwAPI: jest.fn(),
 }));
 

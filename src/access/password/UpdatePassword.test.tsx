@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holdExpiredSession, peekExpiredSession } from '@/access/login/loginSession';
-import { updatePwAPI } from '@/core/api/endpoints';
+import { updatePwAPI } from '@/core/api/endpoints/member';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -13,8 +13,8 @@ import UpdatePassword from './UpdatePassword';
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/tokenUpload', () => ({ updateTokenToDBInterval: jest.fn() }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   updatePwAPI: jest.fn(),
 }));
 

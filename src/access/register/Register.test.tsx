@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getTnCPrivacyAPI } from '@/core/api/endpoints/content';
 import {
   checkAcAPI,
-  getTnCPrivacyAPI,
   registerAcAPI,
   registerAsTabloraAcAPI,
   tabloraLoginAcAPI,
   verifySmsAPI,
-} from '@/core/api/endpoints';
+} from '@/core/api/endpoints/member';
 import type { MemberSession, TabloraAccount } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { initialMemberData, type MemberData, setMemberDataAction } from '@/core/store/registration';
@@ -29,14 +29,17 @@ import Register, { WELCOME_DELAY_MS } from './Register';
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/shell/kit/openSettings', () => ({ openSettings: jest.fn(async () => undefined) }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   checkAcAPI: jest.fn(),
   tabloraLoginAcAPI: jest.fn(),
   registerAcAPI: jest.fn(),
   registerAsTabloraAcAPI: jest.fn(),
   verifySmsAPI: jest.fn(),
   sendSmsAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/content', () => ({
+  ...jest.requireActual('@/core/api/endpoints/content'),
   getTnCPrivacyAPI: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendSmsAPI, verifySmsAPI } from '@/core/api/endpoints';
+import { sendSmsAPI, verifySmsAPI } from '@/core/api/endpoints/member';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { initialMemberData, setMemberDataAction } from '@/core/store/registration';
 import { deferred, device, events, renderScreen, reply, resetKit } from '@/testing/screenKit';
@@ -8,8 +8,8 @@ import { deferred, device, events, renderScreen, reply, resetKit } from '@/testi
 import { RESEND_COUNTDOWN_S, SmsOtp } from './SmsOtp';
 
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   verifySmsAPI: jest.fn(),
   sendSmsAPI: jest.fn(),
 }));

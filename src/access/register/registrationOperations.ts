@@ -12,7 +12,7 @@ import {
   tabloraLoginAcAPI,
   type TabloraLoginBody,
   verifySmsAPI,
-} from '@/core/api/endpoints';
+} from '@/core/api/endpoints/member';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession, TabloraAccount, VerificationSessionReply } from '@/core/api/records';
 import { operation } from '@/core/store/operation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { KivoCheckBody } from '@/core/api/endpoints';
+import type { KivoCheckBody } from '@/core/api/endpoints/member';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { ExistReply } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
@@ -11,11 +11,11 @@ import { makeStore } from '@/core/store/store';
 
 import { type KivoCheck, KivoID } from './KivoID';
 
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   checkKivoIDAPI: jest.fn(),
 }));
-const { checkKivoIDAPI } = jest.requireMock('@/core/api/endpoints') as { checkKivoIDAPI: jest.Mock };
+const { checkKivoIDAPI } = jest.requireMock('@/core/api/endpoints/member') as { checkKivoIDAPI: jest.Mock };
 
 type Store = ReturnType<typeof makeStore>;
 type Reply = ReplyEnvelope<ExistReply>;

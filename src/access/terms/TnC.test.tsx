@@ -11,13 +11,13 @@ import { postFromPage } from '@/testing/htmlPage';
 import { TnC, type TnCProps } from './TnC';
 
 jest.mock('@/core/push/messaging', () => ({ requestFcmPermission: jest.fn(async () => true) }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/content', () => ({
+  ...jest.requireActual('@/core/api/endpoints/content'),
   getTnCPrivacyAPI: jest.fn(),
 }));
 
 const { requestFcmPermission } = jest.requireMock('@/core/push/messaging') as { requestFcmPermission: jest.Mock };
-const { getTnCPrivacyAPI } = jest.requireMock('@/core/api/endpoints') as { getTnCPrivacyAPI: jest.Mock };
+const { getTnCPrivacyAPI } = jest.requireMock('@/core/api/endpoints/content') as { getTnCPrivacyAPI: jest.Mock };
 
 const TEXTS: TncPrivacy = {
   terms: '<p>The terms</p>',

@@ -1,4 +1,5 @@
-import { getTnCPrivacyAPI, type ProfileFields, updateAccountInfoAPI } from '@/core/api/endpoints';
+import { getTnCPrivacyAPI } from '@/core/api/endpoints/content';
+import { type ProfileFields, updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { operation } from '@/core/store/operation';
 import { settle } from '@/core/store/settle';
 import {

@@ -3,7 +3,15 @@ import { join } from 'path';
 
 import { en } from './en';
 import { tc } from './tc';
-import { createTranslator, failureText, type Locale, setTranslatorLocale, t, type TextKey } from './translator';
+import {
+  createTranslator,
+  failureText,
+  type Locale,
+  setTranslatorLocale,
+  t,
+  type Tables,
+  type TextKey,
+} from './translator';
 
 const ENGLISH_ONLY = ['page.mySpecialDate.slash'];
 
@@ -76,10 +84,8 @@ describe('t', () => {
   });
 
   it('falls back to Chinese for a key English lacks, but not the other way', () => {
-    const probe = createTranslator<string>({
-      tc: { page: { probe: '後備', only: '中' } },
-      en: { page: { only: 'en', probe: {} } },
-    });
+    const probe = createTranslator<string>({ tc: { page: { probe: '後備', only: '中' } }, load: {} });
+    probe.addTable('en', { page: { only: 'en', probe: {} } });
     probe.setLocale('en');
     expect([probe.t('page.probe'), probe.t('page.only')]).toEqual(['後備', 'en']);
     expect(lookUpIn('tc', 'page.mySpecialDate.slash')).toBe('page.mySpecialDate.slash');
@@ -87,6 +93,67 @@ describe('t', () => {
 
   it('shows a key neither table holds as the key itself', () => {
     expect(lookUpIn('en', 'page.myAddress.dropdown.19')).toBe('page.myAddress.dropdown.19');
+  });
+});
+
+describe('a table fetched on first use', () => {
+  const CHINESE = { page: { title: '標題' } };
+  const ENGLISH = { page: { title: 'Title' } };
+
+  function probeWith(fetchEnglish: () => Promise<Tables['en']>) {
+    const load = jest.fn(fetchEnglish);
+    return { probe: createTranslator<string>({ tc: CHINESE, load: { en: load } }), load };
+  }
+
+  it('shows Chinese until it arrives, then English, and is fetched once', async () => {
+    const { probe, load } = probeWith(async () => ENGLISH);
+    probe.setLocale('en');
+    expect(probe.t('page.title')).toBe('標題');
+    await Promise.all([probe.switchTo('en'), probe.switchTo('en')]);
+    expect(probe.t('page.title')).toBe('Title');
+    await probe.switchTo('tc');
+    await probe.switchTo('en');
+    expect([probe.getLocale(), load.mock.calls.length]).toEqual(['en', 1]);
+  });
+
+  it('a switch made at once fetches it too, and says when it has arrived', async () => {
+    let arrive: (table: Tables['en']) => void = () => undefined;
+    const { probe, load } = probeWith(() => new Promise((resolve) => (arrive = resolve)));
+    const heard = jest.fn();
+    probe.onTableArrival(heard);
+    probe.setLocale('en');
+    expect([probe.t('page.title'), load.mock.calls.length, heard.mock.calls.length]).toEqual(['標題', 1, 0]);
+    arrive(ENGLISH);
+    await probe.switchTo('en');
+    expect([probe.t('page.title'), load.mock.calls.length, heard.mock.calls.length]).toEqual(['Title', 1, 1]);
+  });
+
+  it('asks twice more when it fails; one that never arrives leaves Chinese texts and is asked for next time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { probe, load } = probeWith(async () => {
+        throw new Error('chunk failed');
+      });
+      const switching = probe.switchTo('en');
+      await jest.advanceTimersByTimeAsync(2000);
+      await switching;
+      expect([probe.getLocale(), probe.t('page.title'), load.mock.calls.length]).toEqual(['en', '標題', 3]);
+      load.mockImplementation(async () => ENGLISH);
+      await probe.switchTo('en');
+      expect(probe.t('page.title')).toBe('Title');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is the English table of the app, fetched from its own module', async () => {
+    // The tests' own translator has the English table up front: this one starts as the app does.
+    let fresh = {} as typeof import('./translator');
+    jest.isolateModules(() => (fresh = jest.requireActual('./translator')));
+    fresh.setTranslatorLocale('en');
+    expect(fresh.t('component.menu.home')).toBe('主頁');
+    await fresh.switchTranslatorLocale('en');
+    expect(fresh.t('component.menu.home')).toBe('Home Page');
   });
 });
 

@@ -1,4 +1,5 @@
-import { en } from './en';
+import { retried } from '@/core/retry';
+
 import { tc, type TextTable } from './tc';
 
 // Text lookup by dotted key ("page.login.title") in the current language, falling back to
@@ -25,6 +26,9 @@ type KeysOf<T> = {
 export type TextKey = KeysOf<TextTable>;
 export type Tables = Record<Locale, Table>;
 
+/** The Chinese table, always at hand, and how to fetch each other language's table on first use. */
+export type TableSources = { tc: Table; load: Partial<Record<Locale, () => Promise<Table>>> };
+
 function textAt(table: Table, key: string): string | undefined {
   let node: string | Table | undefined = table;
   for (const name of key.split('.')) {
@@ -41,27 +45,79 @@ function fill(text: string, values?: Record<string, string | number>): string {
   );
 }
 
-/** A lookup over the given tables; `Key` is the keys its callers may name. */
-export function createTranslator<Key extends string>(tables: Tables) {
+/**
+ * A lookup over the Chinese table and the others once fetched; `Key` is the keys its callers may
+ * name. Until a language's table has arrived its lookups fall back to Chinese, as for a key it lacks.
+ */
+export function createTranslator<Key extends string>({ tc: chinese, load }: TableSources) {
   let locale: Locale = DEFAULT_LOCALE;
+  const tables: Partial<Tables> = { tc: chinese };
+  const fetching: Partial<Record<Locale, Promise<void>>> = {};
+  // Told when a table arrives, so that what was drawn with the Chinese fallback draws again.
+  const arrivals = new Set<() => void>();
+  let arrived = 0;
+
+  const addTable = (name: Locale, table: Table): void => {
+    tables[name] = table;
+    arrived++;
+    arrivals.forEach((listener) => listener());
+  };
+
+  /** The language's table, fetched once; one that never arrives is asked for again next time. */
+  const tableOf = (name: Locale): Promise<void> => {
+    const fetchTable = load[name];
+    if (tables[name] || !fetchTable) return Promise.resolve();
+    fetching[name] ??= retried(fetchTable)
+      .then((table) => addTable(name, table))
+      .catch(() => undefined)
+      .finally(() => delete fetching[name]);
+    return fetching[name];
+  };
+
   return {
     /** The text of a key; a key neither table holds shows as itself. */
     t(key: Key, values?: Record<string, string | number>): string {
-      const text = textAt(tables[locale], key) ?? textAt(tables[DEFAULT_LOCALE], key);
+      const table = tables[locale];
+      const text = (table && textAt(table, key)) ?? textAt(chinese, key);
       return text === undefined ? key : fill(text, values);
     },
     getLocale: (): Locale => locale,
+    /** Switches at once; until the language's table has arrived its texts show in Chinese. */
     setLocale(next: Locale): void {
       locale = next;
+      void tableOf(next);
     },
+    /**
+     * Fetches the language's table (once), then switches to it. A table that never arrives (the
+     * connection dropped) leaves that language's texts in Chinese, and the next call asks again.
+     */
+    async switchTo(next: Locale): Promise<void> {
+      await tableOf(next);
+      locale = next;
+    },
+    /** Hands over a table already at hand, as if fetched. */
+    addTable,
+    /** Calls the listener whenever a table arrives; returns the function that stops it. */
+    onTableArrival(listener: () => void): () => void {
+      arrivals.add(listener);
+      return () => void arrivals.delete(listener);
+    },
+    /** How many tables have arrived: changes with every arrival. */
+    tablesArrived: (): number => arrived,
   };
 }
 
-const translator = createTranslator<TextKey>({ en, tc });
+// The English table is fetched on first use: the start carries only the default language's texts.
+const translator = createTranslator<TextKey>({ tc, load: { en: () => import('./en').then((module) => module.en) } });
 
 export const t = translator.t;
 export const getLocale = translator.getLocale;
 export const setTranslatorLocale = translator.setLocale;
+/** The way to change the app's language: resolves once the new language's texts are at hand. */
+export const switchTranslatorLocale = translator.switchTo;
+export const addTextTable = translator.addTable;
+export const onTextTableArrival = translator.onTableArrival;
+export const textTablesArrived = translator.tablesArrived;
 
 export type FailureWord = 'timeout' | 'isNotConnected';
 

@@ -26,7 +26,7 @@ jest.mock('./badge', () => {
   };
 });
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
-jest.mock('@/core/api/endpoints');
+jest.mock('@/core/api/endpoints/push');
 
 type Loaded = {
   messaging: typeof import('./messaging');

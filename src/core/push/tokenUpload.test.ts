@@ -1,4 +1,4 @@
-import * as api from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints/push';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import { storeData } from '@/core/device/storage';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -6,7 +6,7 @@ import { store } from '@/core/store/store';
 
 import { isTokenUploadRunning, stopTokenUpload, updateTokenToDBInterval } from './tokenUpload';
 
-jest.mock('@/core/api/endpoints');
+jest.mock('@/core/api/endpoints/push');
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
 
 const stored = (jest.requireMock('@/core/device/storage') as { __values: Map<string, string> }).__values;

@@ -1,4 +1,4 @@
-import { updateFCMAPI } from '@/core/api/endpoints';
+import { updateFCMAPI } from '@/core/api/endpoints/push';
 import { isSuccess } from '@/core/api/envelope';
 import { errorText, logger } from '@/core/device/logger';
 import { getData } from '@/core/device/storage';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import * as api from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints/push';
 import { getData, storeData } from '@/core/device/storage';
 
 import * as fcm from './fcm';
 import { getTopicNameByLang, subscribeTopicForVersion, topicNameFor, unsubscribeTopicForVersion } from './topics';
 
-jest.mock('@/core/api/endpoints');
+jest.mock('@/core/api/endpoints/push');
 jest.mock('./fcm', () => ({ joinTopic: jest.fn(async () => undefined), leaveTopic: jest.fn(async () => undefined) }));
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage());
 

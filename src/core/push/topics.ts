@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { subscribeToTopic, unsubscribeFromTopic } from '@/core/api/endpoints';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/core/api/endpoints/push';
 import { logger } from '@/core/device/logger';
 import { getData } from '@/core/device/storage';
 

@@ -9,10 +9,9 @@ import {
 } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { env, logsTraffic } from '@/core/config';
+import { env } from '@/core/config';
 
 import { AccountReducer } from './account';
-import { actionLogger } from './actionLog';
 import { BannerReducer } from './banner';
 import { BranchReducer } from './branch';
 import { STORE } from './constants';
@@ -58,6 +57,15 @@ const persistConfig = {
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// The action log runs in the dev and uat builds only. The build setting is written out here
+// rather than read from config.ts so that the prod build folds the test away and leaves the
+// log's code out of its bundle altogether.
+const actionLogger: Middleware | null =
+  process.env.EXPO_PUBLIC_ENV === 'prod'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./actionLog') as typeof import('./actionLog')).actionLogger;
+
 // Typed by hand: the persistence library's reducer type predates the store library's.
 const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
   RootState & { _persist: { version: number; rehydrated: boolean } },
@@ -71,7 +79,7 @@ export function makeStore() {
       const base = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       });
-      return logsTraffic ? base.concat(actionLogger as Middleware) : base;
+      return actionLogger ? base.concat(actionLogger) : base;
     },
   });
 }

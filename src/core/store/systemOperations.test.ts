@@ -1,4 +1,4 @@
-import * as api from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints/profile';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import * as badge from '@/core/push/badge';
 
@@ -6,7 +6,7 @@ import { OperationError } from './operation';
 import { makeStore } from './store';
 import { changeLocale, changeNotification, setSessionExpire } from './systemOperations';
 
-jest.mock('@/core/api/endpoints');
+jest.mock('@/core/api/endpoints/profile');
 
 afterEach(() => setTranslatorLocale('tc'));
 

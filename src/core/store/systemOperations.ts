@@ -1,4 +1,4 @@
-import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints';
+import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints/profile';
 import type { Locale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 

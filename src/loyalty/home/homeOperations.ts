@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getAppVersionAPI, getHomeDateAPI, getHomeMemberDateAPI, getPromoGridAPI } from '@/core/api/endpoints';
+import { getAppVersionAPI, getHomeDateAPI, getHomeMemberDateAPI, getPromoGridAPI } from '@/core/api/endpoints/home';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
 import type { HomeData, VersionInfo } from '@/core/api/records';
 import { logger } from '@/core/device/logger';

@@ -1,18 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { AddressEntry, KivoCheckBody, ProfileFields, SpecialDateEntry } from '@/core/api/endpoints';
+import { checkKivoIDAPI } from '@/core/api/endpoints/member';
 import {
-  type AddressEntry,
-  checkKivoIDAPI,
   getAccountInfoAPI,
   getMyAddressAPI,
   getSpecialDateAPI,
-  type KivoCheckBody,
-  type ProfileFields,
-  type SpecialDateEntry,
   updateAccountInfoAPI,
   updateMyAddressAPI,
   updateSpecialDateAPI,
-} from '@/core/api/endpoints';
+} from '@/core/api/endpoints/profile';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { Address, Profile, SpecialDate } from '@/core/api/records';
 import { logger } from '@/core/device/logger';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { checkKivoIDAPI, updateAccountInfoAPI } from '@/core/api/endpoints';
+import { checkKivoIDAPI } from '@/core/api/endpoints/member';
+import { updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getAccountInfoSuccessAction } from '@/core/store/account';
@@ -11,9 +12,12 @@ import EditInfo from './EditInfo';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   updateAccountInfoAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/member', () => ({
+  ...jest.requireActual('@/core/api/endpoints/member'),
   checkKivoIDAPI: jest.fn(),
 }));
 

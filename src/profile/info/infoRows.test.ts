@@ -6,7 +6,8 @@ import { initialInfoData } from '@/core/store/account';
 import { editInfoHints } from './editInfoHints';
 import { hideValue, infoRows } from './infoRows';
 
-const translator = createTranslator({ tc, en });
+const translator = createTranslator({ tc, load: {} });
+translator.addTable('en', en);
 
 describe('hideValue', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAccountInfoAPI, getTnCPrivacyAPI, updateAccountInfoAPI } from '@/core/api/endpoints';
+import { getTnCPrivacyAPI } from '@/core/api/endpoints/content';
+import { getAccountInfoAPI, updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -14,11 +15,14 @@ jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navig
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/messaging', () => ({ requestFcmPermission: jest.fn(async () => true) }));
 jest.mock('@/shell/kit/openSettings', () => ({ openSettings: jest.fn(async () => undefined) }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   getAccountInfoAPI: jest.fn(),
-  getTnCPrivacyAPI: jest.fn(),
   updateAccountInfoAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/content', () => ({
+  ...jest.requireActual('@/core/api/endpoints/content'),
+  getTnCPrivacyAPI: jest.fn(),
 }));
 
 const { requestFcmPermission } = jest.requireMock('@/core/push/messaging') as { requestFcmPermission: jest.Mock };

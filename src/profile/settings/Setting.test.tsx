@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logoutAcAPI, updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints';
+import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints/profile';
+import { logoutAcAPI } from '@/core/api/endpoints/session';
 import { getLocale, setTranslatorLocale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 import { subscribeTopicForVersion, unsubscribeTopicForVersion } from '@/core/push/topics';
@@ -19,9 +20,12 @@ jest.mock('@/core/push/topics', () => ({
   unsubscribeTopicForVersion: jest.fn(async () => undefined),
 }));
 jest.mock('@/shell/kit/openSettings', () => ({ openSettings: jest.fn(async () => undefined) }));
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/session', () => ({
+  ...jest.requireActual('@/core/api/endpoints/session'),
   logoutAcAPI: jest.fn(),
+}));
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   updateLocaleAPI: jest.fn(),
   updateReceivePushAPI: jest.fn(),
 }));

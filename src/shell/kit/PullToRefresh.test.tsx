@@ -249,3 +249,24 @@ describe('what the screen asks', () => {
     expect(screen.getByTestId('refreshHeader')).toBeTruthy();
   });
 });
+
+describe('the standard refresh header', () => {
+  const still = new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+  it.each<[string, Partial<PullHeaderProps>, boolean]>([
+    ['hidden above the list', { pullDistance: 0, refreshing: false }, false],
+    ['being pulled into sight', { pullDistance: 20, refreshing: false }, true],
+    ['refreshing', { pullDistance: 0, refreshing: true }, true],
+  ])('%s: its logo pulses %p', (_case, props, pulses) => {
+    const loop = jest.spyOn(Animated, 'loop');
+    render(
+      <RefreshHeader
+        percentAnimatedValue={Animated.divide(still, 1)}
+        percent={0}
+        pullDistance={0}
+        refreshing={false}
+        {...props}
+      />,
+    );
+    expect(loop.mock.calls.length > 0).toBe(pulses);
+  });
+});

@@ -316,10 +316,14 @@ function HeaderSlot({
 export const REFRESH_HEADER_HEIGHT = 140;
 
 /** The standard refresh header: a strip with the brand's pulsing logo, the same at every stage of a pull. */
-export const RefreshHeader = forwardRef<PullHeaderHandle, PullHeaderProps>(function RefreshHeader(_props, ref) {
+export const RefreshHeader = forwardRef<PullHeaderHandle, PullHeaderProps>(function RefreshHeader(
+  { pullDistance, refreshing },
+  ref,
+) {
   // It draws the same whatever the progress, so it keeps none.
   useImperativeHandle(ref, () => ({ setProgress: () => undefined }), []);
-  const { scale } = usePulse();
+  // Hidden above the list until pulled: the logo pulses only while it can be seen.
+  const { scale } = usePulse(refreshing || pullDistance > 0);
   return (
     <View style={styles.refreshHeader} testID="refreshHeader">
       <Animated.Image

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { logOutLocally, memberLogout } from '@/access/memberOperations';
+import { logOutLocally, memberLogout } from '@/access/sessionOperations';
 import { getLocale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { resetMemberData } from '@/access/memberOperations';
+import { resetMemberData } from '@/access/sessionOperations';
 import { removeData } from '@/core/device/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';

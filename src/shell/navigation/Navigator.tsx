@@ -42,6 +42,12 @@ function lazyRoute({ load, backdrop, ...spec }: LazyRouteSpec): RouteSpec {
   return { ...spec, component: component as ComponentType };
 }
 
+type AccessScreen = keyof typeof import('@/access/screens');
+
+/** An access screen's loader: the access screens share one chunk (see access/screens.ts). */
+const accessScreen = (name: AccessScreen) => () =>
+  import('@/access/screens').then((screens): ScreenModule => ({ default: screens[name] }));
+
 /** The legal page the terms route shows gives its bar. */
 const legalBackdrop = (params: object | undefined): Backdrop => ({
   bar: true,
@@ -60,17 +66,17 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
       { name: SCREENS.INBOX_DETAILS, load: () => import('@/inbox/InboxDetail'), transition: 'none' },
       {
         name: SCREENS.LOGIN,
-        load: () => import('@/access/login/Login'),
+        load: accessScreen('Login'),
         noBackSwipe: true,
         transition: 'none',
         backdrop: { bar: false, color: colors.rebel },
       },
-      { name: SCREENS.REGISTER, load: () => import('@/access/register/Register'), transition: 'default' },
-      { name: SCREENS.FORGOT_PW, load: () => import('@/access/password/ForgotPassword'), transition: 'default' },
-      { name: SCREENS.RESET_PW, load: () => import('@/access/password/ResetPassword'), transition: 'default' },
+      { name: SCREENS.REGISTER, load: accessScreen('Register'), transition: 'default' },
+      { name: SCREENS.FORGOT_PW, load: accessScreen('ForgotPassword'), transition: 'default' },
+      { name: SCREENS.RESET_PW, load: accessScreen('ResetPassword'), transition: 'default' },
       {
         name: SCREENS.UPDATE_PW,
-        load: () => import('@/access/password/UpdatePassword'),
+        load: accessScreen('UpdatePassword'),
         noBackSwipe: true,
         transition: 'slide',
       },

@@ -1,0 +1,53 @@
+import { API_URL, COP_API_URL, logsTraffic, timeout } from '@/core/config';
+import { logger } from '@/core/device/logger';
+import { getLocale, type Locale } from '@/core/i18n/translator';
+
+import { readEnvelope, type ReplyEnvelope } from './envelope';
+import { parseJsonKeepingOrder } from './orderedJson';
+import { COP_REQUESTS, type RequestKey, RequestType } from './paths';
+import { request, type RequestBody } from './request';
+import { type Reader, setDropReport } from './schema';
+
+// The one way an endpoint function sends: a POST to its path, its reply read into its record.
+// The endpoint functions (endpoints/, one file a feature) each build a request and hand back
+// the reply's envelope unchanged: none of them judges the code or catches a failure.
+
+export type Reply<T = unknown> = Promise<ReplyEnvelope<T>>;
+
+// The builds that log traffic also say which list entries of a reply could not be read.
+if (logsTraffic) {
+  setDropReport((path, value) => logger('Reply', 'd', `dropped unreadable ${path}: ${JSON.stringify(value)}`));
+}
+
+type PostOptions<T> = {
+  /** Sends `Authorization: Bearer <token>`; the text is used as given, even when empty. */
+  token?: string;
+  read?: Reader<T>;
+  /** The reply is parsed keeping the order of object keys (dates, regions). */
+  keepOrder?: boolean;
+};
+
+export function post<T = unknown>(key: RequestKey, data: RequestBody, options: PostOptions<T> = {}): Reply<T> {
+  const base = COP_REQUESTS.includes(key) ? COP_API_URL : API_URL;
+  const parse = options.keepOrder ? parseJsonKeepingOrder : JSON.parse;
+  const cancel = new AbortController();
+  return request<T>(
+    {
+      method: 'POST',
+      url: base + RequestType[key],
+      headers: options.token === undefined ? undefined : { Authorization: `Bearer ${options.token}` },
+      data,
+      timeout,
+      read: (text) => readEnvelope(parse(text), options.read),
+    },
+    cancel,
+  );
+}
+
+export type WithLanguage = { language: string };
+export type FcmToken = string | null;
+
+export const withLanguage = <B extends object>(body: B): B & { language: Locale } => ({
+  ...body,
+  language: getLocale(),
+});
