@@ -47,3 +47,12 @@ jest.mock('react-native-otp-verify', () => ({
   startOtpListener: jest.fn(async () => undefined),
   removeListener: jest.fn(),
 }));
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn() }));
+    return require('react').createElement(View, props);
+  });
+  return { __esModule: true, default: LottieView };
+});
