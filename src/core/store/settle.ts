@@ -56,10 +56,7 @@ function fieldMap(message: ReplyMessage | undefined): Record<string, string[]> |
  * outcome is still `sessionEnded` and the screen's own actions run, but no expiry starts.
  */
 export const settle =
-  <T>(
-    request: AppThunk<Promise<ReplyEnvelope<T>>>,
-    rules: SettleRules<T> = {},
-  ): AppThunk<Promise<Outcome<T>>> =>
+  <T>(request: AppThunk<Promise<ReplyEnvelope<T>>>, rules: SettleRules<T> = {}): AppThunk<Promise<Outcome<T>>> =>
   async (dispatch, getState) => {
     const sentWith = getState().MEMBER.sessionToken;
     let reply: ReplyEnvelope<T>;

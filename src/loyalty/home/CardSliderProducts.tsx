@@ -9,8 +9,8 @@ import { setPx } from '@/shell/kit/setPx';
 import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 
+import { rowKeys } from '../rowKeys';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
-import { rowKeys } from './homeRules';
 
 const CARD_WIDTH = setPx(200);
 const CARD_HEIGHT = (setPx(200) * 50) / 31;

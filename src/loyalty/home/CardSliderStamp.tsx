@@ -12,9 +12,9 @@ import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
+import { rowKeys } from '../rowKeys';
 import { wholeStamps } from '../stamps/stampRules';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
-import { rowKeys } from './homeRules';
 
 const CARD_WIDTH = setPx(320);
 const CARD_HEIGHT = (setPx(320) * 500) / 1339;

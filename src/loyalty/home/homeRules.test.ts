@@ -1,6 +1,7 @@
 import type { RewardItem } from '@/core/api/records';
 
-import { rowKeys, thumbnailAddress, usableRewardCount } from './homeRules';
+import { rowKeys } from '../rowKeys';
+import { thumbnailAddress, usableRewardCount } from './homeRules';
 import { s3Address } from './s3Address';
 
 const BASE = 'https://img.test/s3';
