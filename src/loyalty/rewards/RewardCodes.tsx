@@ -19,7 +19,7 @@ type Props = {
 
 /** The reward's codes for the till: its QR code, and a Code 39 barcode of the member ID. */
 export function RewardCodes({ qrCode, barCode, memberId, blockWidth }: Props) {
-  // The last measured code area (both are 80 % of the block); 1 by 1 until measured.
+  // The last measured code area (both are 80 % of the block's width, which sizes both codes); 1 by 1 until measured.
   const [area, setArea] = useState({ width: 1, height: 1 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -30,10 +30,10 @@ export function RewardCodes({ qrCode, barCode, memberId, blockWidth }: Props) {
     <View style={styles.codes} testID="reward-codes">
       {qrCode ? (
         <View style={{ width: blockWidth, height: blockWidth }} testID="reward-qr">
-          <Image source={images.deco_qrcodeborder} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={images.deco_qrcodeborder} style={styles.frameImage} resizeMode="contain" />
           <View style={[styles.centre, StyleSheet.absoluteFill]}>
             <View style={[styles.centre, { width: side, height: side }]} onLayout={onLayout}>
-              <QrCodeImage value={qrCode} size={area.height} color={colors.rebel} />
+              <QrCodeImage value={qrCode} size={area.width} color={colors.rebel} />
             </View>
           </View>
         </View>
@@ -43,7 +43,7 @@ export function RewardCodes({ qrCode, barCode, memberId, blockWidth }: Props) {
           style={[styles.barcodeFrame, { width: blockWidth, height: (blockWidth * 136) / 305 }]}
           testID="reward-barcode"
         >
-          <Image source={images.deco_barcodeborder} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={images.deco_barcodeborder} style={styles.frameImage} resizeMode="contain" />
           <View style={[styles.centre, StyleSheet.absoluteFill]}>
             <View style={[styles.centre, { width: side }]} onLayout={onLayout}>
               <Code39Barcode
@@ -63,6 +63,8 @@ export function RewardCodes({ qrCode, barCode, memberId, blockWidth }: Props) {
 
 const styles = StyleSheet.create({
   codes: { alignItems: 'center', marginTop: setPx(16) },
+  // A picture's own size would count where only its edges are set: its box is given in full.
+  frameImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   barcodeFrame: { marginTop: 10 },
   caption: { color: colors.rebel, backgroundColor: colors.white, letterSpacing: 1.2, fontSize: setPx(14) },
