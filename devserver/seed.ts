@@ -295,7 +295,10 @@ function stampsFor(publicUrl: string, now: number): StampSeed[] {
       progModeMax: 12,
       progModeTiers: [6, 12],
       progMode: '00',
-      rules: [bi('A free pastry at 6 stamps.', '集滿6個印花送酥餅一件。'), bi('A free cake at 12 stamps.', '集滿12個印花送蛋糕一件。')],
+      rules: [
+        bi('A free pastry at 6 stamps.', '集滿6個印花送酥餅一件。'),
+        bi('A free cake at 12 stamps.', '集滿12個印花送蛋糕一件。'),
+      ],
       tnc: [
         bi('One stamp per pastry bought.', '每購買酥餅一件可獲印花一個。'),
         bi('Stamps expire with the card.', '印花隨印花卡到期。'),
