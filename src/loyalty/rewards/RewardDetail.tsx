@@ -1,19 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
 import { getData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
-import { Header } from '@/shell/kit/Header';
 import { RichHtml } from '@/shell/kit/RichHtml';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
-import { useDetailHeaderActions } from '../stamps/StampDetail';
+import { detailHeading,DetailPage } from '../DetailPage';
 import { TnCList } from '../stamps/TnCList';
 import { RewardCodes } from './RewardCodes';
 import { expiryDate } from './rewardRules';
@@ -43,73 +41,46 @@ export default function RewardDetail() {
   const t = useT();
   const route = useRoute();
   const { width } = useWindowDimensions();
-  const actions = useDetailHeaderActions();
   const memberId = useStoredMemberId();
   const [reward] = useState(() => (route.params as { rewardData?: RewardItem } | undefined)?.rewardData ?? null);
   const blockWidth = width - setPx(48);
   const reminder = reward ? reminderLine(reward, t('component.rewardList.validDate')) : '';
-
   return (
-    <SafeAreaView edges={['top']} style={styles.frame} testID="screen-REWARD_DETAIL">
-      <Header routeName={SCREENS.REWARD_DETAIL} {...actions} />
-      <ScrollView style={styles.page} bounces={false} showsVerticalScrollIndicator={false}>
-        {reward ? (
+    <DetailPage
+      route={SCREENS.REWARD_DETAIL}
+      record={reward && { image: reward.imageURL, expiring: reward.soonToExpire === true }}
+      block={
+        reward ? (
           <>
-            <Image
-              source={{ uri: reward.imageURL }}
-              style={{ width, height: (width * 404) / 750 }}
-              resizeMode="cover"
-              testID="reward-image"
-            />
-            <View style={styles.block}>
-              {reward.soonToExpire === true ? (
-                <View style={styles.band}>
-                  <Text style={styles.bandText}>{t('component.rewardList.expiringSoon')}</Text>
-                </View>
-              ) : null}
-              <Text style={styles.title}>{reward.rewardTitle}</Text>
-              {reminder ? (
-                <Text style={styles.reminder} testID="reward-reminder-line">
-                  {reminder}
-                </Text>
-              ) : null}
-              <RewardCodes
-                qrCode={reward.qrCode}
-                barCode={reward.barCode}
-                memberId={memberId}
-                blockWidth={blockWidth}
-              />
-              {reward.tncMain ? (
-                <View style={styles.remark} testID="reward-remark">
-                  <RichHtml html={reward.tncMain} contentWidth={width - setPx(48)} />
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.terms}>
-              <Text style={styles.heading}>{t('component.rewardList.tnc')}</Text>
-              <TnCList data={reward.tnc} />
-            </View>
+            <Text style={styles.title}>{reward.rewardTitle}</Text>
+            {reminder ? (
+              <Text style={styles.reminder} testID="reward-reminder-line">
+                {reminder}
+              </Text>
+            ) : null}
+            <RewardCodes qrCode={reward.qrCode} barCode={reward.barCode} memberId={memberId} blockWidth={blockWidth} />
+            {reward.tncMain ? (
+              <View style={styles.remark} testID="reward-remark">
+                <RichHtml html={reward.tncMain} contentWidth={blockWidth} />
+              </View>
+            ) : null}
           </>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+        ) : null
+      }
+      terms={
+        reward ? (
+          <>
+            <Text style={detailHeading.text}>{t('component.rewardList.tnc')}</Text>
+            <TnCList data={reward.tnc} />
+          </>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.rest },
-  page: { flex: 1, backgroundColor: colors.seashellPeach },
-  block: { backgroundColor: colors.white, paddingHorizontal: setPx(24), paddingBottom: setPx(24) },
-  band: {
-    backgroundColor: colors.rebel,
-    paddingVertical: setPx(6),
-    alignItems: 'center',
-    marginHorizontal: -setPx(24),
-  },
-  bandText: { color: colors.white, fontWeight: 'bold', fontSize: setPx(14) },
   title: { color: colors.rebel, fontWeight: 'bold', fontSize: setPx(20), marginTop: setPx(16) },
   reminder: { color: colors.almondFrost, fontSize: setPx(14), marginTop: setPx(4) },
   remark: { marginTop: setPx(16) },
-  terms: { paddingHorizontal: setPx(24), paddingVertical: setPx(24) },
-  heading: { color: colors.rebel, fontWeight: 'bold', fontSize: setPx(18) },
 });

@@ -80,7 +80,7 @@ describe('the reward detail', () => {
 
   it('without a reward: the header alone; its QR button opens the log-in for a guest', async () => {
     await openDetail(undefined, '');
-    expect(screen.queryByTestId('reward-image')).toBeNull();
+    expect(screen.queryByTestId('detail-image')).toBeNull();
     fireEvent.press(screen.getByTestId('header-right2'));
     expect(navigation.navigate).toHaveBeenCalledWith('LOGIN');
   });

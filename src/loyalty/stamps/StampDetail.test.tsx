@@ -63,6 +63,6 @@ describe('the stamp card detail', () => {
   it('without a card: the header over an empty page', () => {
     open();
     expect(screen.getByTestId('header')).toBeTruthy();
-    expect(screen.queryByTestId('stamp-banner')).toBeNull();
+    expect(screen.queryByTestId('detail-image')).toBeNull();
   });
 });
