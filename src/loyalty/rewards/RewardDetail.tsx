@@ -11,7 +11,7 @@ import { RichHtml } from '@/shell/kit/RichHtml';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
-import { detailHeading,DetailPage } from '../DetailPage';
+import { detailHeading, DetailPage } from '../DetailPage';
 import { TnCList } from '../stamps/TnCList';
 import { RewardCodes } from './RewardCodes';
 import { expiryDate } from './rewardRules';

@@ -10,7 +10,7 @@ import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
-import { detailHeading,DetailPage } from '../DetailPage';
+import { detailHeading, DetailPage } from '../DetailPage';
 import { StampCard } from './StampCard';
 import { hasStampGrid } from './stampRules';
 import { StampTitleRow } from './StampTitleRow';
