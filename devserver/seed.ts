@@ -286,6 +286,27 @@ function stampsFor(publicUrl: string, now: number): StampSeed[] {
       tnc: [bi('Not valid with other offers.', '不可與其他優惠同時使用。')],
     },
     {
+      guid: 'stamp-pastry',
+      title: bi('Pastry Dozen Stamp Card', '酥餅十二印花卡'),
+      bannerImg: image(publicUrl, 'stamp/pastry.png'),
+      soonToExpire: false,
+      startDate: dateText(now, -5),
+      endDate: dateText(now, 120),
+      progress: 7,
+      progModeMax: 12,
+      progModeTiers: [6, 12],
+      progMode: '00',
+      rules: [
+        bi('A free pastry at 6 stamps.', '集滿6個印花送酥餅一件。'),
+        bi('A free cake at 12 stamps.', '集滿12個印花送蛋糕一件。'),
+      ],
+      tnc: [
+        bi('One stamp per pastry bought.', '每購買酥餅一件可獲印花一個。'),
+        bi('Stamps expire with the card.', '印花隨印花卡到期。'),
+        bi('Not valid with other offers.', '不可與其他優惠同時使用。'),
+      ],
+    },
+    {
       guid: 'stamp-drink',
       title: bi('Morning Drink Pass', '早晨飲品通行證'),
       bannerImg: image(publicUrl, 'stamp/drink.png'),

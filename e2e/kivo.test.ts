@@ -131,7 +131,10 @@ describe('the terms block', () => {
     // The page's height may still change while the section settles to its width: each change is
     // reported again, and the frame comes to rest at the last report.
     const settled = () => terms.evaluate(() => document.body.scrollHeight);
-    await until(async () => (await frameHeight(page, 'terms')) === (await settled()) + 50).catch(() => undefined);
+    // At rest means the same on two looks apart: a first match may come before the width settles.
+    const atRest = async () => (await frameHeight(page, 'terms')) === (await settled()) + 50;
+    const restsTwice = async () => (await atRest()) && (await page.waitForTimeout(300), await atRest());
+    await until(restsTwice).catch(() => undefined);
     expect(await frameHeight(page, 'terms')).toBe((await settled()) + 50);
 
     const opened = await tapUntilOpened(page, () => tap(page, 'terms', terms, 'the full terms'));

@@ -15,9 +15,9 @@ import {
 
 // Home data, stamp cards, rewards, the lucky draw and the transaction history.
 
-/** Lucky-draw images are paths under the image host, not whole addresses. */
+/** Lucky-draw images are paths under the image host, not whole addresses; the banner is an animation. */
 export const LUCKY_DRAW_IMAGES = {
-  bannerImage: '/luckydraw/banner.png',
+  bannerImage: '/luckydraw/banner.json',
   logoImage: '/luckydraw/logo.png',
   backgroundImage: '/luckydraw/background.png',
 };

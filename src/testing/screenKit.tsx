@@ -61,7 +61,7 @@ export const device = new Map<string, string>();
 export const events: string[] = [];
 
 /**
- * The device storage as a map: `getData`, `storedPushToken` and `storeData`, each write also
+ * The device storage as a map: `getData`, `storedPushToken`, `storeData` and the object pair, each write also
  * logged in `log` when one is given; `__values` holds what was stored. For
  * `jest.mock('@/core/device/storage', () => require('@/testing/screenKit').memoryStorage())`.
  */
@@ -76,6 +76,18 @@ export function memoryStorage(values = new Map<string, string>(), log?: string[]
     removeData: jest.fn(async (key: StorageKey) => {
       values.delete(key);
       log?.push(`device ${key} removed`);
+    }),
+    getDataObject: jest.fn(async (key: StorageKey) => {
+      try {
+        const parsed: unknown = JSON.parse(values.get(key) ?? '');
+        return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+      } catch {
+        return {};
+      }
+    }),
+    storeDataObject: jest.fn(async (key: StorageKey, value: object) => {
+      values.set(key, JSON.stringify(value));
+      log?.push(`device ${key}=${JSON.stringify(value)}`);
     }),
     __values: values,
   };

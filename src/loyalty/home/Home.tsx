@@ -4,7 +4,7 @@ import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 're
 
 import { images } from '@/assets/images';
 import type { HomeData } from '@/core/api/records';
-import { t } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
 import { setBannerAction } from '@/core/store/banner';
 import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,8 +13,15 @@ import { settle, type SettleRules } from '@/core/store/settle';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import type { AppNavigation } from '@/shell/navigation/routes';
 
+import { CardSliderProducts } from './CardSliderProducts';
+import { CardSliderStamp } from './CardSliderStamp';
+import { CustomCarousel } from './CustomCarousel';
 import { getHomeData, getPromoGrid } from './homeOperations';
+import { LuckyDrawReminder } from './LuckyDrawReminder';
+import { Promotion } from './Promotion';
+import { RewardReminder } from './RewardReminder';
 
 const failIcon = images.deco_loginfail_pop;
 
@@ -34,11 +41,16 @@ const ONE_ROW = ['sections'];
 /** The home tab: the fixed strips, then the pull-to-refresh list of the home's sections. */
 export default function Home() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { height } = useWindowDimensions();
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
   const loading = useAppSelector((s) => s.HOME.loading);
   const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
+  const stamps = useAppSelector((s) => s.HOME.stamps);
+  const products = useAppSelector((s) => s.HOME.product?.data ?? null);
+  const news = useAppSelector((s) => s.BANNER.homeNewsData);
+  const t = useT();
+  const locale = useAppSelector((s) => s.SYSTEM.locale);
   const [refreshing, setRefreshing] = useState(false);
   const [retryAlert, setRetryAlert] = useState(false);
   const focused = useRef(false);
@@ -86,6 +98,11 @@ export default function Home() {
     setRefreshing(false);
   }, [load]);
 
+  // The stamp list, whichever top tab of the stamps-and-rewards tab was shown last.
+  const checkAllStamps = useCallback(() => {
+    navigation.navigate(SCREENS.COUPON_REWARD, { screen: SCREENS.STAMP });
+  }, [navigation]);
+
   const retry = () => {
     setRetryAlert(false);
     void load();
@@ -94,7 +111,11 @@ export default function Home() {
   return (
     <View style={styles.page} testID="screen-HOME">
       {/* The fixed strips: the lucky-draw banner, the promotion strip and the reward reminder. */}
-      <View testID="home-strips" />
+      <View testID="home-strips">
+        <LuckyDrawReminder refreshing={refreshing} />
+        <Promotion refreshing={refreshing} />
+        <RewardReminder refreshing={refreshing} />
+      </View>
       <PullToRefresh
         headerHeight={REFRESH_HEADER_HEIGHT}
         HeaderComponent={RefreshHeader}
@@ -107,12 +128,23 @@ export default function Home() {
         <FlatList
           testID="home-list"
           data={ONE_ROW}
+          // The one row draws again whenever what it passes on changes.
+          extraData={{ news, loading, refreshing, stamps, products, locale }}
           keyExtractor={(row) => row}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           renderItem={() => (
             // The news carousel, the stamp-card slider and the product slider, in this order.
-            <View testID="home-sections" style={[styles.sections, { minHeight: height }]} />
+            <View testID="home-sections" style={[styles.sections, { minHeight: height }]}>
+              <CustomCarousel images={news} loading={loading} refreshing={refreshing} navigation={navigation} />
+              <CardSliderStamp
+                refreshing={refreshing}
+                title={t('page.news.myStampCard')}
+                checkAllBtn={checkAllStamps}
+                data={stamps}
+              />
+              <CardSliderProducts refreshing={refreshing} title={t('page.news.recommend')} data={products} />
+            </View>
           )}
         />
       </PullToRefresh>

@@ -172,13 +172,18 @@ describe('getHomeMemberData', () => {
 });
 
 describe('getPromoGrid', () => {
-  it('stores the grid whatever the code, also none', async () => {
+  it('stores an accepted grid, also an empty one; a refused reply keeps the last products', async () => {
     const app = load();
     await app.store.dispatch(app.home.getPromoGrid());
-    expect(app.store.getState().HOME.product.data?.length).toBeGreaterThan(0);
+    const shown = app.store.getState().HOME.product;
+    expect(shown.data?.length).toBeGreaterThan(0);
     expect(lastRequest()).toMatchObject({ base: 'cop', path: '/promoGrid' });
 
     await answerNext({ path: '/promoGrid', code: 4002, message: 'No grid' });
+    await app.store.dispatch(app.home.getPromoGrid());
+    expect(app.store.getState().HOME.product).toBe(shown);
+
+    await answerNext({ path: '/promoGrid', code: 2000, message: 'OK' });
     await app.store.dispatch(app.home.getPromoGrid());
     expect(app.store.getState().HOME.product).toEqual({ url: null, data: null });
   });

@@ -86,11 +86,13 @@ export const getHomeMemberData = (): AppThunk<Promise<HomeReply | undefined>> =>
 };
 
 /**
- * The recommended products: whatever the reply's code, its data replaces the stored grid. A
- * failed call rejects with the client's own word and leaves the grid as it was.
+ * The recommended products: an accepted reply's data replaces the stored grid; a refused one
+ * leaves the products on screen as they were. A failed call rejects with the client's own
+ * word and leaves the grid as it was.
  */
 export const getPromoGrid = (): AppThunk<Promise<void>> => async (dispatch) => {
   const reply = await getPromoGridAPI();
+  if (!isSuccess(reply.code)) return;
   dispatch(getPromoGridAction({ url: reply.data?.url ?? null, data: reply.data?.data ?? null }));
 };
 

@@ -1,0 +1,33 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { LottieHandle, LottieProps } from './lottieTypes';
+
+// The phones' player. Neither platform's Lottie renderer runs the expressions an animation may carry.
+export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
+  { source, autoPlay = false, loop = false, resizeMode = 'contain', style, onAnimationFinish, testID },
+  ref,
+) {
+  // The player's own handle has these three methods (typed structurally: the web type check
+  // reads this file against the library's web typings, where the view is no class).
+  const view = useRef<LottieHandle>(null);
+  useImperativeHandle(ref, () => ({
+    play: (from, to) => view.current?.play(from, to),
+    pause: () => view.current?.pause(),
+    reset: () => view.current?.reset(),
+  }));
+  return (
+    <LottieView
+      ref={view as never}
+      source={source as never}
+      autoPlay={autoPlay}
+      loop={loop}
+      resizeMode={resizeMode}
+      style={style}
+      onAnimationFinish={onAnimationFinish}
+      testID={testID}
+    />
+  );
+});
+
+export default Lottie;
