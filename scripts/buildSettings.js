@@ -106,7 +106,8 @@ function webPolicy(env) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' https: data: blob: ${hosts}`,
     "font-src 'self' https: data:",
-    `connect-src 'self' ${hosts}`,
+    // blob: only reaches what the page itself made: the Lottie player reads its checked renderer copy so.
+    `connect-src 'self' blob: ${hosts}`,
     "worker-src 'self' blob:",
     "frame-src 'none'",
     "object-src 'none'",

@@ -92,6 +92,7 @@ describe("the web page's policy", () => {
     const policy = webPolicy(PROD);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
       'https://api.bakery.example',
       'https://cop.bakery.example',
       'https://images.bakery.example',
@@ -105,6 +106,6 @@ describe("the web page's policy", () => {
   });
 
   it('names the local back end once when every address is on it', () => {
-    expect(directive(webPolicy({}), 'connect-src')).toEqual(["'self'", 'http://localhost:4010']);
+    expect(directive(webPolicy({}), 'connect-src')).toEqual(["'self'", 'blob:', 'http://localhost:4010']);
   });
 });
