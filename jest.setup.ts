@@ -58,3 +58,12 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn() }));
+    return require('react').createElement(View, props);
+  });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,5 +1,14 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -158,7 +167,33 @@ export function LoopCarousel<T>({
   );
 }
 
+type DotsProps = {
+  count: number;
+  active: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The paging dots under or over a carousel: a bar for the slide in view, rings for the others. */
+export function CarouselDots({ count, active, color, style, testID }: DotsProps) {
+  return (
+    <View style={[styles.dots, style]} testID={testID} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) =>
+        i === active ? (
+          <View key={i} style={[styles.dotActive, { backgroundColor: color }]} testID={`${testID}-active`} />
+        ) : (
+          <View key={i} style={[styles.dot, { borderColor: color }]} testID={`${testID}-ring`} />
+        ),
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { flexDirection: 'row' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dotActive: { width: 20, height: 5, borderRadius: 2.5, marginHorizontal: 3 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, marginHorizontal: 1, transform: [{ scale: 0.7 }] },
 });

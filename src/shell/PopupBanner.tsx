@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,33 +6,21 @@ import { storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { BlurBackdrop } from './kit/BlurBackdrop';
 import { CloseBtn } from './kit/buttons';
 import { Checkbox } from './kit/Checkbox';
 import { colors } from './kit/colors';
 import { setPx } from './kit/setPx';
 import { Text } from './kit/Text';
 import { bannerDate } from './landing/startupDecision';
-import { LoopCarousel } from './LoopCarousel';
+import { CarouselDots, LoopCarousel } from './LoopCarousel';
+
+const POPUP_VEIL = 'rgba(255,255,255,0.6)';
 
 export type PopupBannerProps = {
   /** Called with false when the pop-up closes. */
   setShowPromoteBanner: (show: boolean) => void;
 };
-
-/** The paging dots: a bar for the banner in view, rings for the others. */
-function Dots({ count, active }: { count: number; active: number }) {
-  return (
-    <View style={styles.dots} testID="popup-dots">
-      {Array.from({ length: count }, (_, i) =>
-        i === active ? (
-          <View key={i} style={styles.dotActive} testID="popup-dot-active" />
-        ) : (
-          <View key={i} style={styles.dot} />
-        ),
-      )}
-    </View>
-  );
-}
 
 /** The promotion pop-up of the start-up: the home reply's banners, and a tick to hide them for the day. */
 export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) {
@@ -52,8 +39,7 @@ export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) 
 
   return (
     <View style={StyleSheet.absoluteFill} testID="popup-banner">
-      <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <BlurBackdrop veil={POPUP_VEIL} />
       <SafeAreaView style={styles.frame}>
         <CloseBtn btnStyle="relative" color="brown" onCloseBtnPress={() => void handleClose()} testID="popup-close" />
         {banners ? (
@@ -69,7 +55,13 @@ export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) 
               onIndexChange={setIndex}
               renderItem={(banner) => <Image source={{ uri: banner.image }} style={styles.image} resizeMode="cover" />}
             />
-            <Dots count={banners.length} active={index} />
+            <CarouselDots
+              count={banners.length}
+              active={index}
+              color={colors.rest}
+              style={styles.dots}
+              testID="popup-dots"
+            />
             <View style={{ width: slideWidth }}>
               <Checkbox
                 testID="popup-not-today"
@@ -86,7 +78,6 @@ export default function PopupBanner({ setShowPromoteBanner }: PopupBannerProps) 
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(255,255,255,0.6)' },
   frame: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: setPx(40) },
   title: {
@@ -97,15 +88,5 @@ const styles = StyleSheet.create({
     marginBottom: setPx(16),
   },
   image: { width: '100%', height: '100%', borderRadius: setPx(12) },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: setPx(16) },
-  dotActive: { width: 20, height: 5, borderRadius: 2.5, backgroundColor: colors.rest, marginHorizontal: 3 },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.rest,
-    marginHorizontal: 1,
-    transform: [{ scale: 0.7 }],
-  },
+  dots: { marginVertical: setPx(16) },
 });

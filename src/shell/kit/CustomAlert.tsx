@@ -1,7 +1,5 @@
-import { BlurView } from 'expo-blur';
-import { isValidElement, type ReactNode, useEffect, useState } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,6 +13,7 @@ import {
 
 import { messageText, type ReplyMessage } from '@/core/api/envelope';
 
+import { BlurBackdrop } from './BlurBackdrop';
 import { colors } from './colors';
 import { setPx } from './setPx';
 import { Text } from './Text';
@@ -50,24 +49,6 @@ export function contentTexts(content: AlertContent): string[] {
   return [];
 }
 
-function useReduceTransparency(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const ask = (AccessibilityInfo as { isReduceTransparencyEnabled?: () => Promise<boolean> })
-      .isReduceTransparencyEnabled;
-    if (typeof ask === 'function') {
-      ask()
-        .then((on) => live && setReduce(on))
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-  }, []);
-  return reduce;
-}
-
 /**
  * The app's dialog, drawn over the whole of its parent. It never closes itself: each
  * press calls its callback, and the screen decides whether the alert goes.
@@ -85,17 +66,11 @@ export function CustomAlert({
   btnContainerStyle,
   btnTextStyle,
 }: CustomAlertProps) {
-  const reduceTransparency = useReduceTransparency();
   const twoButtons = Boolean(leftBtnText);
 
   return (
     <View testID="customAlert" style={styles.overlay}>
-      {reduceTransparency ? (
-        <View style={[StyleSheet.absoluteFill, styles.plain]} />
-      ) : (
-        <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-      )}
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <BlurBackdrop />
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.textBlock}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -149,8 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plain: { backgroundColor: colors.white },
-  veil: { backgroundColor: colors.transparentWhite },
   box: {
     width: '80%',
     backgroundColor: colors.white,

@@ -33,3 +33,22 @@ export async function openLink(address: string): Promise<void> {
     await Linking.openURL(address);
   }
 }
+
+/**
+ * Opens a web address from a reply or a page (a promotion, a product, a link in a reward's
+ * terms): http and https only; anything else is refused and logged by its scheme. Never
+ * fails: an address the phone cannot open does nothing.
+ */
+export async function openWebLink(address: string): Promise<void> {
+  const trimmed = address.trim();
+  const scheme = schemeOf(trimmed);
+  if (scheme !== 'http' && scheme !== 'https') {
+    logger('openLink', 'e', `refused a web link with scheme "${scheme ?? 'none'}"`);
+    return;
+  }
+  try {
+    await openLink(trimmed);
+  } catch (error) {
+    logger('openLink', 'e', 'could not open a web link: ' + (error instanceof Error ? error.message : String(error)));
+  }
+}
