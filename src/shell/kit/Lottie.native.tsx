@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { type ComponentRef, forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { LottieHandle, LottieProps } from './lottieTypes';
 
@@ -8,7 +8,7 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   { source, autoPlay = false, loop = false, resizeMode = 'contain', style, onAnimationFinish, testID },
   ref,
 ) {
-  const view = useRef<LottieView>(null);
+  const view = useRef<ComponentRef<typeof LottieView>>(null);
   useImperativeHandle(ref, () => ({
     play: (from, to) => view.current?.play(from, to),
     pause: () => view.current?.pause(),
