@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -29,9 +29,7 @@ export default function TransHistory() {
   const dispatch = useAppDispatch();
   const t = useT();
   const { historyData, loading, historyError } = useAppSelector((s) => s.HISTORY);
-  const [open, setOpen] = useState<{ open: number[]; firstOpened: boolean }>(() =>
-    openOnArrival(historyData, false, []),
-  );
+  const [open, setOpen] = useState<{ open: number[]; firstOpened: boolean }>({ open: [], firstOpened: false });
   const [showAlert, setShowAlert] = useState(false);
 
   const getTransHistory = useCallback(async () => {
@@ -56,12 +54,15 @@ export default function TransHistory() {
     }, [getTransHistory]),
   );
 
-  // The first date opens by itself once, when the first list with a date arrives.
-  const [arrived, setArrived] = useState(historyData);
-  if (arrived !== historyData) {
-    setArrived(historyData);
-    setOpen(openOnArrival(historyData, open.firstOpened, open.open));
-  }
+  // The first date opens by itself once, when the first list with a date arrives. It opens a
+  // frame after its section is drawn closed: a section drawn open from the start has no height.
+  useEffect(() => {
+    if (!historyData || historyData.length === 0) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setOpen((current) => openOnArrival(historyData, current.firstOpened, current.open)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [historyData]);
 
   const updateSections = (sections: number[]) => setOpen((current) => ({ ...current, open: sections }));
 

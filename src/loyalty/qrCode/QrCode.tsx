@@ -152,6 +152,8 @@ export default function QrCode() {
             onValueChange={(flag) => void setEnabledShowQRCode(flag)}
             trackColor={{ true: colors.rest, false: SWITCH_OFF }}
             thumbColor={colors.white}
+            // The browser's switch has a thumb colour of its own for "on".
+            {...({ activeThumbColor: colors.white } as object)}
           />
         </View>
       ) : null}
