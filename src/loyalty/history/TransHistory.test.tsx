@@ -16,7 +16,7 @@ const item = { title: 'Egg Tart x 6', orderNumber: 'ORD-1', orderDate: '2026-12-
 const history = (entries: TransactionHistory) => reply(2000, 'OK', entries);
 const settled = () => act(async () => undefined);
 const dates = () => screen.queryAllByTestId('transHistory-date').map((row) => row.props.children[0].props.children);
-const expanded = () => screen.queryAllByTestId('transHistory-date').map((row) => row.props.accessibilityState.expanded);
+const expanded = () => screen.queryAllByTestId('transHistory-date').map((row) => row.props['aria-expanded']);
 
 beforeEach(() => {
   resetKit();

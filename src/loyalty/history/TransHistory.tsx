@@ -67,7 +67,7 @@ export default function TransHistory() {
   const updateSections = (sections: number[]) => setOpen((current) => ({ ...current, open: sections }));
 
   const renderHeader = (group: HistoryGroup, _index: number, isActive: boolean) => (
-    <View style={styles.sectionHeader} testID="transHistory-date" accessibilityState={{ expanded: isActive }}>
+    <View style={styles.sectionHeader} testID="transHistory-date" aria-expanded={isActive}>
       <Text style={styles.date}>{group.date}</Text>
       <Image
         source={isActive ? images.btn_collapseexpand : images.btn_collapseexpand_down}
