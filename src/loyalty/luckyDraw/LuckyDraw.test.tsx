@@ -47,6 +47,14 @@ function open({ balance = 2, campaign = true, session = true } = {}) {
 
 const tap = () => fireEvent.press(screen.getByTestId('luckyDraw-box'));
 const tick = (box: 'terms' | 'data') => fireEvent.press(screen.getByTestId(`luckyDraw-${box}`));
+/** Both boxes ticked, then a tap on the box, which the back end answers as prepared. */
+async function drawWith(prepare: () => unknown = () => draw.mockResolvedValueOnce(won)) {
+  tick('terms');
+  tick('data');
+  prepare();
+  tap();
+  await settled();
+}
 const warningShown = () =>
   screen.getByTestId('luckyDraw-warning', { includeHiddenElements: true }).props.accessibilityElementsHidden === false;
 // The fake player finishes when told: cut short, or run to its end.
@@ -79,11 +87,7 @@ it('a consent unticked shows the warning and sends nothing; ticking hides it; a 
 
 it('a win: the congratulation only after the opening ran to its end; "Check the prize" opens the reward', async () => {
   const store = open();
-  tick('terms');
-  tick('data');
-  draw.mockResolvedValueOnce(won);
-  tap();
-  await settled();
+  await drawWith();
   expect(screen.getByTestId('luckyDraw-opening')).toBeTruthy();
   expect(homeReload).toHaveBeenCalledTimes(1);
   expect(store.getState().HOME.luckyDrawLoading).toBe(false);
@@ -108,11 +112,7 @@ it('a win: the congratulation only after the opening ran to its end; "Check the 
 
 it('"Close" on the congratulation goes home and frees the box', async () => {
   open();
-  tick('terms');
-  tick('data');
-  draw.mockResolvedValueOnce(won);
-  tap();
-  await settled();
+  await drawWith();
   finish('luckyDraw-opening', false);
   fireEvent.press(screen.getByText('Close'));
   expect(navigation.navigate).toHaveBeenCalledWith('HOME');
@@ -145,11 +145,7 @@ it.each([
   ['a time-out', () => draw.mockRejectedValueOnce(new Error('timeout')), 'Request timeout. Please try again later.'],
 ])('%s: its text with "Confirm"', async (_case, answer, text) => {
   open();
-  tick('terms');
-  tick('data');
-  answer();
-  tap();
-  await settled();
+  await drawWith(answer);
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByText('Confirm')).toBeTruthy();
   expect(screen.queryByTestId('luckyDraw-opening')).toBeNull();
@@ -157,11 +153,7 @@ it.each([
 
 it('a refusal with a field map shows nothing and leaves the box usable', async () => {
   open();
-  tick('terms');
-  tick('data');
-  draw.mockResolvedValueOnce(reply(4001, { language: ['bad'] }) as never);
-  tap();
-  await settled();
+  await drawWith(() => draw.mockResolvedValueOnce(reply(4001, { language: ['bad'] }) as never));
   expect(screen.queryByTestId('customAlert')).toBeNull();
   draw.mockResolvedValueOnce(won);
   tap();
@@ -171,26 +163,16 @@ it('a refusal with a field map shows nothing and leaves the box usable', async (
 
 it('leaving during a draw frees the box for the next opening of the screen', async () => {
   open();
-  tick('terms');
-  tick('data');
-  draw.mockReturnValueOnce(new Promise(() => undefined));
-  tap();
+  await drawWith(() => draw.mockReturnValueOnce(new Promise(() => undefined)));
   screen.unmount();
   open();
-  tick('terms');
-  tick('data');
-  draw.mockResolvedValueOnce(won);
-  tap();
-  await settled();
+  await drawWith();
   expect(draw).toHaveBeenCalledTimes(2);
 });
 
 it('without a session nothing is sent: the unexpected-error text', async () => {
   open({ session: false });
-  tick('terms');
-  tick('data');
-  tap();
-  await settled();
+  await drawWith(() => undefined);
   expect(draw).not.toHaveBeenCalled();
   expect(screen.getByText('An unexpected error occur, try again later.')).toBeTruthy();
 });

@@ -23,7 +23,6 @@ import { OperationError } from '@/core/store/operation';
 import { SCREENS } from '@/core/store/screens';
 import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
-import { Checkbox } from '@/shell/kit/Checkbox';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
@@ -35,7 +34,7 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { getHomeMemberData, requestLuckyDrawThunk } from '../home/homeOperations';
 import { refusalHasText } from '../replyMessage';
-import { ConsentSentence } from './ConsentSentence';
+import { ConsentBox } from './ConsentBox';
 import { drawLock } from './drawLock';
 import { drawTapDecision } from './drawRules';
 
@@ -240,51 +239,39 @@ export default function LuckyDraw() {
             )}
           </Pressable>
           <Text style={styles.callToDraw}>{t('component.luckyDraw.title')}</Text>
-          <Checkbox
+          <ConsentBox
             testID="luckyDraw-terms"
-            isChecked={termsConsent}
-            onCheckboxChecked={flip(setTermsConsent)}
-            containerStyle={styles.consent}
-            selectBoxContainerStyle={styles.consentBox}
-            description={
-              <ConsentSentence
-                parts={[
-                  t('component.luckyDraw.tnc1'),
-                  {
-                    link: t('component.luckyDraw.tnc2'),
-                    testID: 'luckyDraw-terms-link',
-                    onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
-                  },
-                  t('component.luckyDraw.tnc3'),
-                  {
-                    link: t('component.luckyDraw.tnc4'),
-                    testID: 'luckyDraw-privacy-link',
-                    onPress: () => navigation.navigate(SCREENS.TNC, { name: SCREENS.PRIVACY }),
-                  },
-                  t('component.luckyDraw.tnc5'),
-                ]}
-              />
-            }
+            checked={termsConsent}
+            onToggle={flip(setTermsConsent)}
+            parts={[
+              t('component.luckyDraw.tnc1'),
+              {
+                link: t('component.luckyDraw.tnc2'),
+                testID: 'luckyDraw-terms-link',
+                onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
+              },
+              t('component.luckyDraw.tnc3'),
+              {
+                link: t('component.luckyDraw.tnc4'),
+                testID: 'luckyDraw-privacy-link',
+                onPress: () => navigation.navigate(SCREENS.TNC, { name: SCREENS.PRIVACY }),
+              },
+              t('component.luckyDraw.tnc5'),
+            ]}
           />
-          <Checkbox
+          <ConsentBox
             testID="luckyDraw-data"
-            isChecked={dataConsent}
-            onCheckboxChecked={flip(setDataConsent)}
-            containerStyle={styles.consent}
-            selectBoxContainerStyle={styles.consentBox}
-            description={
-              <ConsentSentence
-                parts={[
-                  t('component.luckyDraw.agreeMent'),
-                  {
-                    link: t('component.luckyDraw.agreeMent2'),
-                    testID: 'luckyDraw-data-link',
-                    onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
-                  },
-                  t('component.luckyDraw.agreeMent3'),
-                ]}
-              />
-            }
+            checked={dataConsent}
+            onToggle={flip(setDataConsent)}
+            parts={[
+              t('component.luckyDraw.agreeMent'),
+              {
+                link: t('component.luckyDraw.agreeMent2'),
+                testID: 'luckyDraw-data-link',
+                onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
+              },
+              t('component.luckyDraw.agreeMent3'),
+            ]}
           />
           <Text
             testID="luckyDraw-warning"
@@ -368,8 +355,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  consent: { marginBottom: setPx(14) },
-  consentBox: { borderColor: colors.white },
   warning: { color: '#FF4D4D', fontSize: setPx(13), textAlign: 'center', marginBottom: setPx(10) },
   hidden: { opacity: 0 },
   licence: { color: colors.white, opacity: 0.5, fontSize: setPx(11), textAlign: 'center' },

@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { Checkbox } from '@/shell/kit/Checkbox';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
@@ -37,7 +38,25 @@ export function ConsentSentence({ parts }: { parts: SentencePart[] }) {
   );
 }
 
+type ConsentBoxProps = { testID: string; checked: boolean; onToggle: () => void; parts: SentencePart[] };
+
+/** One of the draw's consent boxes, ticked on the lucky draw's dark background. */
+export function ConsentBox({ testID, checked, onToggle, parts }: ConsentBoxProps) {
+  return (
+    <Checkbox
+      testID={testID}
+      isChecked={checked}
+      onCheckboxChecked={onToggle}
+      containerStyle={styles.row}
+      selectBoxContainerStyle={styles.box}
+      description={<ConsentSentence parts={parts} />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { marginBottom: setPx(14) },
+  box: { borderColor: colors.white },
   text: { color: colors.white, fontSize: setPx(13), lineHeight: setPx(20) },
   link: { color: colors.rest, textDecorationLine: 'underline' },
 });
