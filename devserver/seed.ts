@@ -573,6 +573,14 @@ function membersFor(publicUrl: string, now: number): Member[] {
       tncPopup: true,
       receiveNotification: 0,
     }),
+    // Has used up the lucky draws.
+    demoMember(publicUrl, now, {
+      memberId: 'BK10006',
+      mobilePhone: '96789012',
+      familyName: 'Tsang',
+      givenName: 'Ho Yin',
+      lotteryBalance: 0,
+    }),
   ];
 }
 

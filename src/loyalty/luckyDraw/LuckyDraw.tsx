@@ -1,6 +1,371 @@
-import { SCREENS } from '@/core/store/screens';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import celebrationAnimation from '@/assets/animations/celebration.json';
+import idleAnimation from '@/assets/animations/giftbox_idle.json';
+import openingAnimation from '@/assets/animations/giftbox_open.json';
+import { images } from '@/assets/images';
+import type { RewardItem } from '@/core/api/records';
+import { S3_URI } from '@/core/config';
+import { getLocale } from '@/core/i18n/translator';
+import { useT } from '@/core/i18n/useT';
+import { setBannerAction } from '@/core/store/banner';
+import {
+  getHomeDataSuccessAction,
+  requestLuckyDrawFailAction,
+  requestLuckyDrawSuccessAction,
+  setHomeErrorMsgAction,
+} from '@/core/store/home';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OperationError } from '@/core/store/operation';
+import { SCREENS } from '@/core/store/screens';
+import { settle } from '@/core/store/settle';
+import type { AppThunk } from '@/core/store/store';
+import { colors } from '@/shell/kit/colors';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { Header } from '@/shell/kit/Header';
+import { Lottie } from '@/shell/kit/Lottie';
+import type { LottieHandle, LottieJson } from '@/shell/kit/lottieTypes';
+import { setPx } from '@/shell/kit/setPx';
+import { Text } from '@/shell/kit/Text';
+import type { AppNavigation } from '@/shell/navigation/routes';
+
+import { getHomeMemberData, requestLuckyDrawThunk } from '../home/homeOperations';
+import { refusalHasText } from '../replyMessage';
+import { ConsentBox } from './ConsentBox';
+import { drawLock } from './drawLock';
+import { drawTapDecision } from './drawRules';
+
+const IDLE = idleAnimation as LottieJson;
+const OPENING = openingAnimation as LottieJson;
+const CELEBRATION = celebrationAnimation as LottieJson;
+
+/** Width to height of the top and bottom decoration strips (1126 : 451). */
+const STRIP_RATIO = 2.4966740576496673;
+/** Width to height of a reward's picture (237 : 121). */
+const REWARD_RATIO = 1.9586776859504131;
+
+/**
+ * The quiet home reload after a win, so that the home tab shows the balance, rewards and news
+ * after the draw; a failed reload is ignored. It settles like every other reply (a 1002 ends
+ * the session).
+ */
+const updateHomeData = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  dispatch(
+    settle(
+      async (inner) => {
+        const reply = await inner(getHomeMemberData());
+        if (!reply) throw new OperationError('');
+        return reply;
+      },
+      { onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)] },
+    ),
+  );
+
+/** The lucky draw: both consents ticked, a tap on the gift box spends one draw. */
 export default function LuckyDraw() {
-  return <PlaceholderScreen route={SCREENS.LUCKY_DRAW} />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const campaign = useAppSelector((s) => s.HOME.luckyDraw);
+  const balance = useAppSelector((s) => s.HOME.profile?.LotteryBalance);
+  const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
+
+  const [termsConsent, setTermsConsent] = useState(false);
+  const [dataConsent, setDataConsent] = useState(false);
+  const [showWarning, setShowWarning] = useState(false);
+  const [won, setWon] = useState(false);
+  const [wonReward, setWonReward] = useState<RewardItem | null>(null);
+  const [showWinAlert, setShowWinAlert] = useState(false);
+  const [showCelebration, setShowCelebration] = useState(false);
+  const [showErrorAlert, setShowErrorAlert] = useState(false);
+  const idle = useRef<LottieHandle>(null);
+  const live = useRef(true);
+
+  // Leaving the screen in any way ends its draw.
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      drawLock.clear();
+    };
+  }, []);
+
+  const english = getLocale() === 'en';
+  const name = (english ? campaign?.nameEn : campaign?.nameTc) ?? '';
+  const licenceLine = t('component.luckyDraw.promoteCode') + (campaign?.promotionLicenseId ?? '');
+  const background = campaign?.backgroundImage ? { uri: S3_URI + campaign.backgroundImage } : images.green_bg;
+  const logo = campaign?.logoImage ? { uri: S3_URI + campaign.logoImage } : images.xmas_tree;
+  const stripHeight = width / STRIP_RATIO;
+
+  const showError = () => {
+    if (live.current) setShowErrorAlert(true);
+  };
+
+  const requestLuckyDraw = () => {
+    idle.current?.play();
+    void dispatch(
+      settle(requestLuckyDrawThunk(), {
+        onSuccess: () => [requestLuckyDrawSuccessAction()],
+        onRefused: (text, reply) =>
+          refusalHasText(reply)
+            ? [setHomeErrorMsgAction(text), requestLuckyDrawFailAction()]
+            : [requestLuckyDrawFailAction()],
+        onSessionEnded: () => [requestLuckyDrawFailAction()],
+      }),
+    ).then((outcome) => {
+      idle.current?.reset();
+      switch (outcome.kind) {
+        case 'succeeded':
+          // The draw lock stays until the congratulation's buttons (or leaving) clear it.
+          void dispatch(updateHomeData());
+          if (!live.current) return;
+          setWonReward(outcome.reply.data ?? null);
+          setWon(true);
+          return;
+        case 'refused':
+          drawLock.clear();
+          if (refusalHasText(outcome.reply)) showError();
+          return;
+        case 'failed':
+          drawLock.clear();
+          showError();
+          return;
+        case 'sessionEnded':
+          // The shell's expiry handling goes home, which closes this screen.
+          drawLock.clear();
+      }
+    });
+  };
+
+  const onPress = () => {
+    switch (drawTapDecision({ locked: drawLock.isSet(), termsConsent, dataConsent, balance })) {
+      case 'ignore':
+        return;
+      case 'warn':
+        setShowWarning(true);
+        return;
+      case 'noBalance':
+        dispatch(setHomeErrorMsgAction(t('component.customAlert.noMoreLotteryBalance')));
+        setShowErrorAlert(true);
+        return;
+      case 'draw':
+        drawLock.set();
+        setWonReward(null);
+        requestLuckyDraw();
+    }
+  };
+
+  // The congratulation waits for the opening to have run to its end, never for a cut-short one.
+  const onOpeningFinish = (cancelled: boolean) => {
+    if (cancelled || !live.current) return;
+    setShowWinAlert(true);
+    setShowCelebration(true);
+  };
+
+  const closeWin = () => {
+    drawLock.clear();
+    navigation.navigate(SCREENS.HOME);
+    setShowWinAlert(false);
+  };
+
+  const checkPrize = () => {
+    drawLock.clear();
+    navigation.navigate(SCREENS.COUPON_REWARD, { screen: SCREENS.REWARD });
+    if (wonReward) navigation.navigate(SCREENS.REWARD_DETAIL, { rewardData: wonReward });
+    setShowWinAlert(false);
+  };
+
+  const flip = (setter: (change: (value: boolean) => boolean) => void) => () => {
+    setter((value) => !value);
+    setShowWarning(false);
+  };
+
+  const boxSize = width;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.frame} testID="screen-LUCKY_DRAW">
+      <Header routeName={SCREENS.LUCKY_DRAW} customTitle={name} onLeftBtnClick={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="luckyDraw-background" />
+        <Image
+          source={images.deco_top}
+          resizeMode="stretch"
+          style={[styles.strip, styles.stripTop, { height: stripHeight }]}
+        />
+        <Image
+          source={images.deco_bottom}
+          resizeMode="stretch"
+          style={[styles.strip, styles.stripBottom, { height: stripHeight }]}
+        />
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            styles.column,
+            { paddingTop: Math.max(0, stripHeight - 62), paddingBottom: stripHeight / 4 },
+          ]}
+        >
+          <Image source={images.qv_cake_logotype} resizeMode="contain" style={styles.logotype} />
+          <View style={styles.titleRow}>
+            <Image source={logo} resizeMode="contain" style={styles.campaignLogo} testID="luckyDraw-logo" />
+            <Text style={styles.campaignName} testID="luckyDraw-name">
+              {name}
+            </Text>
+          </View>
+          <Pressable
+            testID="luckyDraw-box"
+            accessibilityRole="button"
+            accessibilityLabel={t('component.luckyDraw.title')}
+            onPress={onPress}
+            style={{ width: boxSize, height: boxSize, marginTop: -0.12 * boxSize }}
+          >
+            {won ? (
+              <Lottie
+                key="opening"
+                testID="luckyDraw-opening"
+                source={OPENING}
+                autoPlay
+                loop={false}
+                style={styles.fill}
+                onAnimationFinish={onOpeningFinish}
+              />
+            ) : (
+              <Lottie key="idle" testID="luckyDraw-idle" ref={idle} source={IDLE} loop style={styles.fill} />
+            )}
+          </Pressable>
+          <Text style={styles.callToDraw}>{t('component.luckyDraw.title')}</Text>
+          <ConsentBox
+            testID="luckyDraw-terms"
+            checked={termsConsent}
+            onToggle={flip(setTermsConsent)}
+            parts={[
+              t('component.luckyDraw.tnc1'),
+              {
+                link: t('component.luckyDraw.tnc2'),
+                testID: 'luckyDraw-terms-link',
+                onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
+              },
+              t('component.luckyDraw.tnc3'),
+              {
+                link: t('component.luckyDraw.tnc4'),
+                testID: 'luckyDraw-privacy-link',
+                onPress: () => navigation.navigate(SCREENS.TNC, { name: SCREENS.PRIVACY }),
+              },
+              t('component.luckyDraw.tnc5'),
+            ]}
+          />
+          <ConsentBox
+            testID="luckyDraw-data"
+            checked={dataConsent}
+            onToggle={flip(setDataConsent)}
+            parts={[
+              t('component.luckyDraw.agreeMent'),
+              {
+                link: t('component.luckyDraw.agreeMent2'),
+                testID: 'luckyDraw-data-link',
+                onPress: () => navigation.navigate(SCREENS.TNC_LUCKY_DRAW),
+              },
+              t('component.luckyDraw.agreeMent3'),
+            ]}
+          />
+          <Text
+            testID="luckyDraw-warning"
+            accessibilityElementsHidden={!showWarning}
+            style={[styles.warning, !showWarning && styles.hidden]}
+          >
+            {t('component.luckyDraw.plzReadTnc')}
+          </Text>
+          <Text style={styles.licence}>{licenceLine}</Text>
+        </ScrollView>
+      </View>
+      {showWinAlert ? (
+        <CustomAlert
+          image={images.icon_congrats}
+          imageContainerStyle={styles.congratsBadge}
+          imageStyle={styles.congratsIcon}
+          content={
+            <View style={styles.congrats} testID="luckyDraw-congrats">
+              <Text style={styles.congratsTitle}>{t('component.luckyDraw.congra')}</Text>
+              {wonReward?.imageURL ? (
+                <Image source={{ uri: wonReward.imageURL }} resizeMode="cover" style={styles.rewardImage} />
+              ) : null}
+              <Text style={styles.rewardTitle}>{wonReward?.rewardTitle ?? ''}</Text>
+              <Text style={styles.congratsLicence}>{licenceLine}</Text>
+            </View>
+          }
+          leftBtnText={t('component.customAlert.button.close')}
+          onLeftBtnClick={closeWin}
+          rightBtnText={t('component.customAlert.button.checkReward')}
+          onRightBtnClick={checkPrize}
+          btnContainerStyle={styles.winButtons}
+          btnTextStyle={styles.winButtonText}
+        />
+      ) : null}
+      {showCelebration ? (
+        <View pointerEvents="none" style={styles.celebration}>
+          <Lottie
+            testID="luckyDraw-celebration"
+            source={CELEBRATION}
+            autoPlay
+            loop={false}
+            style={styles.fill}
+            onAnimationFinish={() => {
+              if (live.current) setShowCelebration(false);
+            }}
+          />
+        </View>
+      ) : null}
+      {showErrorAlert && homeErrorMsg ? (
+        <CustomAlert
+          image={images.deco_loginfail_pop}
+          content={homeErrorMsg}
+          rightBtnText={t('component.customAlert.button.confirm')}
+          onRightBtnClick={() => {
+            setShowErrorAlert(false);
+            navigation.navigate(SCREENS.HOME);
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.rest },
+  page: { flex: 1, overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, right: 0, width: '100%', pointerEvents: 'none' },
+  stripTop: { top: 0 },
+  stripBottom: { bottom: 0 },
+  column: { alignItems: 'center', paddingHorizontal: setPx(20) },
+  logotype: { width: setPx(180), height: setPx(56) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: setPx(8) },
+  campaignLogo: { width: setPx(17), height: setPx(22), marginRight: setPx(6) },
+  campaignName: { maxWidth: '80%', color: colors.white, fontSize: setPx(20), fontWeight: 'bold', textAlign: 'center' },
+  fill: { width: '100%', height: '100%' },
+  callToDraw: {
+    marginTop: -56,
+    marginBottom: setPx(20),
+    color: colors.white,
+    fontSize: setPx(20),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  warning: { color: '#FF4D4D', fontSize: setPx(13), textAlign: 'center', marginBottom: setPx(10) },
+  hidden: { opacity: 0 },
+  licence: { color: colors.white, opacity: 0.5, fontSize: setPx(11), textAlign: 'center' },
+  congrats: { alignItems: 'center', alignSelf: 'stretch' },
+  congratsBadge: { backgroundColor: colors.rest },
+  congratsIcon: { width: '50%', height: '50%' },
+  congratsTitle: { color: colors.rest, fontSize: setPx(22), fontWeight: 'bold', marginBottom: setPx(10) },
+  rewardImage: { width: '90%', aspectRatio: REWARD_RATIO, borderRadius: setPx(10), marginBottom: setPx(10) },
+  rewardTitle: { color: colors.rebel, fontSize: setPx(16), textAlign: 'center', marginBottom: setPx(8) },
+  congratsLicence: { color: colors.cloudy, fontSize: setPx(11), textAlign: 'center' },
+  winButtons: { height: setPx(60) },
+  winButtonText: { fontSize: setPx(18), fontWeight: 'bold' },
+  celebration: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1500, elevation: 1500 },
+});

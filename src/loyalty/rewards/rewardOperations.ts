@@ -1,4 +1,4 @@
-import { clearRewardAPI, getRewardAPI } from '@/core/api/endpoints';
+import { clearRewardAPI, getRewardAPI } from '@/core/api/endpoints/loyalty';
 import type { RewardItem } from '@/core/api/records';
 import { updateRewardData } from '@/core/store/home';
 import { operation } from '@/core/store/operation';

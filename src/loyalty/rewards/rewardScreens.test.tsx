@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearRewardAPI } from '@/core/api/endpoints';
+import { clearRewardAPI } from '@/core/api/endpoints/loyalty';
 import type { RewardItem } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -12,8 +12,8 @@ import RewardDetail from './RewardDetail';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/loyalty', () => ({
+  ...jest.requireActual('@/core/api/endpoints/loyalty'),
   clearRewardAPI: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getMyStampCardsAPI, getRewardAPI } from '@/core/api/endpoints';
+import { getMyStampCardsAPI, getRewardAPI } from '@/core/api/endpoints/loyalty';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
 import { setNavigateToRewardAction } from '@/core/store/system';
@@ -11,8 +11,8 @@ import StampNReward, { REWARD_TAB_DELAY_MS } from './StampNReward';
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/shell/navigation/StampNRewardTabNavigator', () => () => null);
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/loyalty', () => ({
+  ...jest.requireActual('@/core/api/endpoints/loyalty'),
   getMyStampCardsAPI: jest.fn(),
   getRewardAPI: jest.fn(),
 }));

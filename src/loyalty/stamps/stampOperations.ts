@@ -1,4 +1,4 @@
-import { getMyStampCardsAPI } from '@/core/api/endpoints';
+import { getMyStampCardsAPI } from '@/core/api/endpoints/loyalty';
 import type { StampCardItem } from '@/core/api/records';
 import { getData, getDataObject, storeDataObject } from '@/core/device/storage';
 import { operation } from '@/core/store/operation';

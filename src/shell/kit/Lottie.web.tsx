@@ -47,6 +47,7 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   const loaded = useRef(false);
   const running = useRef(autoPlay && !loop);
   const pending = useRef<Pending | null>(null);
+  const failed = useRef(false);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
@@ -55,12 +56,28 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   useEffect(() => {
     let live = true;
     void loadOwnRenderer().then((ok) => {
-      if (live) setReady(ok);
+      if (!live) return;
+      setReady(ok);
+      if (!ok) endUndrawn();
     });
     return () => {
       live = false;
     };
+    // Once, when mounted; `endUndrawn` reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Without a renderer nothing is drawn: a one-shot play counts as run to its end at once, so
+  // that what waits for its end (a prize shown after an opening) still goes on.
+  const endUndrawn = () => {
+    failed.current = true;
+    const command = pending.current;
+    pending.current = null;
+    if (command?.kind === 'play') running.current = !loop;
+    if (!running.current) return;
+    running.current = false;
+    onFinish.current?.(false);
+  };
 
   // A play that is still running ends, cut short, before the next command.
   const cutShort = () => {
@@ -98,7 +115,9 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   // Commands given before the animation has loaded wait for it; the latest one counts.
   function send(command: Pending) {
     if (player && loaded.current) run(command, player);
-    else pending.current = command;
+    else if (failed.current) {
+      if (command.kind === 'play' && !loop) onFinish.current?.(false);
+    } else pending.current = command;
   }
 
   useEffect(() => {

@@ -1,0 +1,285 @@
+import type { Page } from 'playwright-core';
+
+import { orderedKeys, parseJsonKeepingOrder } from '../src/core/api/orderedJson';
+import { en } from '../src/core/i18n/en';
+import { tc } from '../src/core/i18n/tc';
+import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
+import { bannerDate } from '../src/shell/landing/startupDecision';
+import { answerNext, appState, homeShown, logIn, requestsTo, waitForRoute } from './app';
+import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
+
+// The member QR code (raised tab, start-up decision, launch switch, alerts, expiry), the
+// transaction history, the lucky draw and its prize list, in the browser against the local
+// back end, in both languages.
+
+let session: Session;
+
+beforeEach(resetBackEnd);
+afterEach(async () => {
+  expect(session?.pageErrors ?? []).toEqual([]);
+  await session?.browser.close();
+});
+
+type Lang = 'tc' | 'en';
+const TEXTS = { tc, en };
+const LANGS: Lang[] = ['tc', 'en'];
+
+async function openAsMember(lang: Lang, { phone = '91234567', showQRCode = 'false' } = {}): Promise<Page> {
+  const sessionToken = await logIn(phone);
+  session = await openApp('/', { lang, sessionToken, showQRCode, bannerReadedDate: bannerDate(new Date()) });
+  await homeShown(session.page);
+  return session.page;
+}
+
+/** Opens a route by name, as the home banner and the inbox buttons do. */
+function open(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    (target) => {
+      const nav = (window as unknown as { __appNavigation: { ref: { navigate(n: unknown, p: unknown): void } } })
+        .__appNavigation;
+      nav.ref.navigate(target.name, target.params);
+    },
+    { name, params },
+  );
+}
+
+const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+const alertShown = (page: Page, text: string) =>
+  page.getByTestId('customAlert').getByText(text, { exact: true }).waitFor();
+
+describe('member QR code', () => {
+  it.each(LANGS)(
+    '(%s) from the raised tab: the code of the reply, the reminder, no switch, "Check Rewards"',
+    async (lang) => {
+      const t = TEXTS[lang].page.qrCode;
+      const page = await openAsMember(lang);
+      await page.getByTestId('tab-QRCODE-button').click();
+      expect((await waitForRoute(page, 'QRCODE')).params).toEqual({ showSwitchBtn: false });
+      const image = page.getByTestId('qrCode-image');
+      await image.waitFor();
+      const { QR_CODE } = await appState(page);
+      expect(QR_CODE.qrcode).toMatch(/^BKM:BK10001:\d+$/);
+      expect(await image.getAttribute('aria-label')).toBe(QR_CODE.qrcode);
+      expect(await image.locator('svg').count()).toBe(1);
+      const usable = (QR_CODE.rewards as { status: unknown }[]).filter((reward) => reward.status).length;
+      expect(usable).toBeGreaterThan(0);
+      expect(flat(await page.getByTestId('qrCode-reminder').textContent())).toBe(
+        flat(`${t.reminderText}${usable}${t.reminderText2}`),
+      );
+      expect(await page.getByTestId('qrCode-switchRow').count()).toBe(0);
+      await page.getByText(t.checkNow, { exact: true }).click();
+      // The stamps-and-rewards tab comes forward, asked for its rewards page.
+      await page.waitForFunction(() => {
+        const nav = (
+          window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } }
+        ).__appNavigation;
+        const route = nav.ref.getCurrentRoute();
+        return route !== undefined && (route.name === 'STAMP' || route.name === 'REWARD');
+      });
+      expect(await page.getByTestId('screen-QRCODE').count()).toBe(0);
+    },
+  );
+
+  it.each(LANGS)(
+    '(%s) at start-up with "showQRCode" "true"; the switch turned off keeps it closed next time',
+    async (lang) => {
+      const page = await openAsMember(lang, { showQRCode: 'true' });
+      expect((await waitForRoute(page, 'QRCODE')).params).toBeNull();
+      await page.getByText(TEXTS[lang].page.qrCode.appInitShowQRCode, { exact: true }).waitFor();
+      await page.getByTestId('qrCode-launchSwitch').click();
+      await page.waitForFunction(() => localStorage.getItem('showQRCode') === 'false');
+      await page.getByTestId('qrCode-close').click();
+      await waitForRoute(page, 'HOME');
+      await page.reload();
+      await homeShown(page);
+      await page.waitForTimeout(1200);
+      expect((await appState(page)).SYSTEM.curerntRoute).toBe('HOME');
+      expect(await page.getByTestId('screen-QRCODE').count()).toBe(0);
+    },
+  );
+
+  it.each(LANGS)('(%s) offline: the alert with Cancel and Retry; Retry draws the code', async (lang) => {
+    const t = TEXTS[lang].component.customAlert;
+    const page = await openAsMember(lang);
+    await session.context.setOffline(true);
+    await page.getByTestId('tab-QRCODE-button').click();
+    await alertShown(page, t.isNotConnected);
+    await page.getByText(t.button.cancel, { exact: true }).waitFor();
+    await session.context.setOffline(false);
+    await page.getByText(t.button.retry, { exact: true }).click();
+    await page.getByTestId('qrCode-image').waitFor();
+    expect(await page.getByTestId('customAlert').count()).toBe(0);
+  });
+
+  it.each(LANGS)('(%s) a refusal shows its text; Cancel closes the screen', async (lang) => {
+    const page = await openAsMember(lang);
+    await answerNext({ path: '/member/profile/qrcode', code: 4002, message: 'Member code unavailable' });
+    await page.getByTestId('tab-QRCODE-button').click();
+    await alertShown(page, 'Member code unavailable');
+    await page.getByText(TEXTS[lang].component.customAlert.button.cancel, { exact: true }).click();
+    await waitForRoute(page, 'HOME');
+  });
+
+  it("1002 closes the screen under the shell's expiry alert", async () => {
+    const page = await openAsMember('en');
+    await answerNext({ path: '/member/profile/qrcode', code: 1002, message: 'Please log in again' });
+    await page.getByTestId('tab-QRCODE-button').click();
+    await page.getByText('Please log in again', { exact: true }).waitFor();
+    await waitForRoute(page, 'HOME');
+    expect(await page.getByTestId('screen-QRCODE').count()).toBe(0);
+  });
+});
+
+describe('transaction history', () => {
+  /** The dates as the back end's reply text lists them. */
+  async function replyDates(token: string): Promise<string[]> {
+    const reply = await fetch(`${BACKEND_URL}/api/member/transaction`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ language: 'en' }),
+    });
+    const body = parseJsonKeepingOrder(await reply.text()) as { data: Record<string, unknown> };
+    return orderedKeys(body.data);
+  }
+
+  it.each(LANGS)('(%s) from the side menu: dates in reply order, the first open', async (lang) => {
+    const page = await openAsMember(lang);
+    await page.getByTestId('header-left').click();
+    await page.getByTestId('menu-TRANSACTION_HISTORY').click();
+    await waitForRoute(page, 'TRANSACTION_HISTORY');
+    await page.getByText(TEXTS[lang].page.transHistory.title, { exact: true }).waitFor();
+    const headers = page.getByTestId('transHistory-date');
+    await headers.first().waitFor();
+    const expected = await replyDates(await logIn('91234567'));
+    // Keys of digits only, which a plain JSON reader would sort to the front.
+    expect(expected.filter((date) => /^\d+$/.test(date)).length).toBeGreaterThan(1);
+    expect([...expected].sort()).not.toEqual(expected);
+    expect((await headers.allTextContents()).map(flat)).toEqual(expected);
+    const firstCard = page.getByTestId('transHistory-card').first();
+    await firstCard.waitFor({ state: 'visible' });
+    expect(flat(await firstCard.textContent())).toContain(TEXTS[lang].component.inboxList.orderNumber.trim());
+    expect(await headers.first().getAttribute('aria-expanded')).toBe('true');
+    expect(await headers.nth(1).getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each(LANGS)('(%s) a refusal shows its text with Confirm', async (lang) => {
+    const page = await openAsMember(lang);
+    await answerNext({ path: '/member/transaction', code: 4002, message: 'History unavailable' });
+    await open(page, 'TRANSACTION_HISTORY');
+    await alertShown(page, 'History unavailable');
+    await page.getByText(TEXTS[lang].component.customAlert.button.confirm2, { exact: true }).click();
+    expect(await page.getByTestId('customAlert').count()).toBe(0);
+  });
+});
+
+describe('lucky draw', () => {
+  async function openDraw(lang: Lang, phone?: string): Promise<Page> {
+    const page = await openAsMember(lang, { phone });
+    await open(page, 'LUCKY_DRAW');
+    await page.getByTestId('luckyDraw-box').waitFor();
+    return page;
+  }
+  // The tick box sits at the row's start; the rest of the row is its sentence and links.
+  const tick = (page: Page, box: 'terms' | 'data') =>
+    page.getByTestId(`luckyDraw-${box}`).click({ position: { x: 8, y: 8 } });
+  const warningOpacity = (page: Page) =>
+    page.getByTestId('luckyDraw-warning').evaluate((el) => getComputedStyle(el).opacity);
+
+  it.each(LANGS)(
+    '(%s) the warning while a consent is unticked; a double tap draws once; the opening, then the prize',
+    async (lang) => {
+      const t = TEXTS[lang];
+      const page = await openDraw(lang);
+      await page.getByText(t.component.luckyDraw.title, { exact: true }).waitFor();
+      // A link opens its page and leaves the box as it was.
+      await page.getByTestId('luckyDraw-terms-link').click();
+      await waitForRoute(page, 'TNC_LUCKY_DRAW');
+      await page.getByTestId('screen-TNC_LUCKY_DRAW').getByTestId('header-left').click();
+      await waitForRoute(page, 'LUCKY_DRAW');
+      expect(await page.getByTestId('luckyDraw-terms-tick').count()).toBe(0);
+      await tick(page, 'terms');
+      await page.getByTestId('luckyDraw-box').click();
+      expect(await warningOpacity(page)).toBe('1');
+      expect(await requestsTo('/member/luckydraw/request')).toBe(0);
+      await tick(page, 'data');
+      expect(await warningOpacity(page)).toBe('0');
+      await answerNext({ path: '/member/luckydraw/request', delayMs: 600 });
+      await page.getByTestId('luckyDraw-box').evaluate((box) => {
+        (box as HTMLElement).click();
+        (box as HTMLElement).click();
+      });
+      await page.getByTestId('luckyDraw-opening').waitFor({ state: 'attached' });
+      expect(await page.getByTestId('luckyDraw-congrats').count()).toBe(0);
+      await page.getByTestId('luckyDraw-congrats').waitFor({ timeout: 10000 });
+      expect(await requestsTo('/member/luckydraw/request')).toBe(1);
+      const prize = lang === 'en' ? 'Free Mini Cake' : '免費迷你蛋糕';
+      await page.getByTestId('luckyDraw-congrats').getByText(prize, { exact: true }).waitFor();
+      await page.getByText(t.component.luckyDraw.congra, { exact: true }).waitFor();
+      await page.getByText(t.component.customAlert.button.checkReward, { exact: true }).click();
+      const detail = await waitForRoute(page, 'REWARD_DETAIL');
+      expect((detail.params!.rewardData as { rewardTitle: string }).rewardTitle).toBe(prize);
+      // The home data after the draw: one draw fewer.
+      await page.waitForFunction(
+        () =>
+          (
+            window as unknown as { __appStore: { getState(): { HOME: { profile: { LotteryBalance: number } } } } }
+          ).__appStore.getState().HOME.profile.LotteryBalance === 2,
+      );
+    },
+  );
+
+  it.each(LANGS)('(%s) "Close" on the congratulation goes home', async (lang) => {
+    const t = TEXTS[lang].component.customAlert.button;
+    const page = await openDraw(lang);
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await page.getByTestId('luckyDraw-box').click();
+    await page.getByTestId('luckyDraw-congrats').waitFor({ timeout: 10000 });
+    await page.getByText(t.close, { exact: true }).click();
+    await waitForRoute(page, 'HOME');
+  });
+
+  it.each(LANGS)('(%s) no draws left: "No more lottery balance", no request; Confirm goes home', async (lang) => {
+    const t = TEXTS[lang].component.customAlert;
+    const page = await openDraw(lang, '96789012');
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await page.getByTestId('luckyDraw-box').click();
+    await alertShown(page, t.noMoreLotteryBalance);
+    expect(await requestsTo('/member/luckydraw/request')).toBe(0);
+    await page.getByText(t.button.confirm, { exact: true }).click();
+    await waitForRoute(page, 'HOME');
+  });
+
+  it.each(LANGS)('(%s) a refusal shows its text with "Confirm"', async (lang) => {
+    const page = await openDraw(lang);
+    await answerNext({ path: '/member/luckydraw/request', code: 4002, message: 'The draw has ended' });
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await page.getByTestId('luckyDraw-box').click();
+    await alertShown(page, 'The draw has ended');
+    await page.getByText(TEXTS[lang].component.customAlert.button.confirm, { exact: true }).click();
+    await waitForRoute(page, 'HOME');
+  });
+
+  it.each(LANGS)('(%s) the prize list: 32 rows in the language', async (lang) => {
+    const page = await openAsMember(lang);
+    await open(page, 'LUCKY_DRAW_REWARD_LIST');
+    const rows = page.getByTestId('prize-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(32);
+    const first = rewardData[0];
+    const last = rewardData[31];
+    expect(flat(await rows.first().textContent())).toBe(
+      flat(
+        lang === 'en'
+          ? first.prizeNameEn + first.prizeDetailEn + first.valueEn
+          : first.prizeNameTc + first.prizeDetailTc + first.valueTc,
+      ),
+    );
+    await rows
+      .nth(31)
+      .getByText(lang === 'en' ? last.prizeDetailEn : last.prizeDetailTc, { exact: true })
+      .waitFor();
+  });
+});
