@@ -102,7 +102,10 @@ function webPolicy(env) {
   const hosts = backEnds.join(' ');
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' ${sha256(WEB_BRIDGE_SCRIPT)}`,
+    // The Lottie renderer is WebAssembly whose glue code builds its bindings with Function():
+    // 'unsafe-eval' is what lets it start. Scripts still come only from this origin (and the
+    // bridge by its hash); the web views' own documents keep their nonce-only policy.
+    `script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval' ${sha256(WEB_BRIDGE_SCRIPT)}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' https: data: blob: ${hosts}`,
     "font-src 'self' https: data:",

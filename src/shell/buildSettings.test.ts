@@ -98,7 +98,12 @@ describe("the web page's policy", () => {
       'https://images.bakery.example',
     ]);
     const bridgeHash = createHash('sha256').update(WEB_BRIDGE_SCRIPT).digest('base64');
-    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${bridgeHash}'`]);
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      "'unsafe-eval'",
+      "'wasm-unsafe-eval'",
+      `'sha256-${bridgeHash}'`,
+    ]);
     expect(directive(policy, 'img-src')).toEqual(
       expect.arrayContaining(['https:', 'data:', 'https://images.bakery.example']),
     );
