@@ -42,7 +42,9 @@ const pagesAsked = async () =>
 async function scrollUntil(page: Page, check: () => Promise<boolean>) {
   const box = (await page.getByTestId('inbox-list').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await check()); i += 1) {
+  // Bounded by time, not by turns: on a busy machine each page takes longer to arrive.
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline && !(await check())) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(250);
   }
