@@ -101,6 +101,12 @@ describe('member QR code', () => {
   it.each(LANGS)('(%s) offline: the alert with Cancel and Retry; Retry draws the code', async (lang) => {
     const t = TEXTS[lang].component.customAlert;
     const page = await openAsMember(lang);
+    // The web build loads a screen's code on its first opening: open it once while online, as
+    // an installed app would already hold it.
+    await page.getByTestId('tab-QRCODE-button').click();
+    await page.getByTestId('qrCode-image').waitFor();
+    await page.getByTestId('qrCode-close').click();
+    await waitForRoute(page, 'HOME');
     await session.context.setOffline(true);
     await page.getByTestId('tab-QRCODE-button').click();
     await alertShown(page, t.isNotConnected);
