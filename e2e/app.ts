@@ -1,5 +1,5 @@
 import { constants, publicEncrypt } from 'crypto';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { BACKEND_URL } from './browser';
@@ -109,4 +109,19 @@ export async function homeShown(page: Page): Promise<void> {
     ).__appStore;
     return !store.getState().HOME.loading && store.getState().HOME.banners !== null;
   });
+}
+
+/**
+ * Drags the list down with the mouse, as a member pulls it to reload: from just below the
+ * list's top, or from the middle of `from` when given.
+ */
+export async function pullDown(page: Page, listTestId: string, from?: Locator): Promise<void> {
+  const list = (await page.getByTestId(listTestId).boundingBox())!;
+  const start = from ? (await from.boundingBox())! : { x: list.x, y: list.y + 30, width: list.width, height: 20 };
+  const x = start.x + start.width / 2;
+  const top = start.y + start.height / 2;
+  await page.mouse.move(x, top);
+  await page.mouse.down();
+  for (let y = 0; y <= 320; y += 20) await page.mouse.move(x, top + y);
+  await page.mouse.up();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, received, until, waitForRoute } from './app';
+import { answerNext, appState, homeShown, logIn, pullDown, received, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The inbox in the browser against the local back end: its 12 demo messages come in pages of 5.
@@ -71,6 +71,26 @@ describe('the inbox', () => {
       expect(await page.getByTestId('inboxCard-101').isVisible()).toBe(true);
     },
   );
+
+  it.each<Lang>(['en', 'tc'])('(%s) a pull from the top of the list asks for the first page once', async (lang) => {
+    const page = await openInbox(lang);
+    const title = page.getByTestId('inboxCard-112').getByText(/\S/).first();
+    await title.waitFor();
+    // The first page does not fill the screen, so the second follows it at once.
+    await until(async () => (await pagesAsked()).length === 2);
+    const pullAsks = async (from?: typeof title) => {
+      const before = (await pagesAsked()).length;
+      await pullDown(page, 'inbox-list', from);
+      await until(async () => (await pagesAsked()).length > before);
+      await title.waitFor();
+      await page.waitForTimeout(500);
+      return (await pagesAsked()).slice(before);
+    };
+    expect(await pullAsks()).toEqual(['1']);
+    // A pull that starts on a title the member has just double-clicked pulls all the same.
+    await title.dblclick();
+    expect(await pullAsks(title)).toEqual(['1']);
+  });
 
   it.each<Lang>(['en', 'tc'])('(%s) Clear All asks first and leaves the empty state', async (lang) => {
     const page = await openInbox(lang);

@@ -5,7 +5,7 @@ import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
 import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, requestsTo, waitForRoute } from './app';
+import { answerNext, appState, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // The member QR code (raised tab, start-up decision, launch switch, alerts, expiry), the
@@ -47,6 +47,17 @@ const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 const alertShown = (page: Page, text: string) =>
   page.getByTestId('customAlert').getByText(text, { exact: true }).waitFor();
 
+/** The rewards page is the top tab selected and the page in view, the stamps page out of it. */
+async function rewardTabShown(page: Page): Promise<void> {
+  await page.locator('[data-testid="top-tab-REWARD"][aria-selected="true"]').waitFor();
+  const width = page.viewportSize()!.width;
+  const inView = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box !== null && box.width > 0 && Math.abs(box.x) < width / 2;
+  };
+  await until(async () => (await inView('screen-REWARD')) && !(await inView('screen-STAMP')));
+}
+
 describe('member QR code', () => {
   it.each(LANGS)(
     '(%s) from the raised tab: the code of the reply, the reminder, no switch, "Check Rewards"',
@@ -68,15 +79,12 @@ describe('member QR code', () => {
       );
       expect(await page.getByTestId('qrCode-switchRow').count()).toBe(0);
       await page.getByText(t.checkNow, { exact: true }).click();
-      // The stamps-and-rewards tab comes forward, asked for its rewards page.
-      await page.waitForFunction(() => {
-        const nav = (
-          window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } }
-        ).__appNavigation;
-        const route = nav.ref.getCurrentRoute();
-        return route !== undefined && (route.name === 'STAMP' || route.name === 'REWARD');
-      });
+      // The stamps-and-rewards tab comes forward with its rewards page selected, as from the home's reminder.
+      await waitForRoute(page, 'REWARD');
+      await rewardTabShown(page);
       expect(await page.getByTestId('screen-QRCODE').count()).toBe(0);
+      const { SYSTEM } = await appState(page);
+      expect({ flag: SYSTEM.navigateToReward, header: SYSTEM.curerntRoute }).toEqual({ flag: false, header: 'REWARD' });
     },
   );
 

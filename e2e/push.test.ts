@@ -1,4 +1,5 @@
-import { homeShown, logIn } from './app';
+import { bannerDate } from '../src/shell/landing/startupDecision';
+import { homeShown, logIn, received, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // Push on the web build: its push layer lets the test deliver messages and tap the
@@ -91,6 +92,36 @@ describe('push messages in the browser', () => {
         params: { data: { topicId: '3', type: 'inbox' } },
       });
     }
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a tap on the message on show leaves it as it is; a tap on another opens that one', async () => {
+    session = await startApp({
+      sessionToken: await logIn('91234567'),
+      enablePushNoti: 'true',
+      showQRCode: 'false',
+      bannerReadedDate: bannerDate(new Date()),
+    });
+    const { page } = session;
+    await page.getByTestId('landing-page').getByTestId('header-right1').click();
+    await page.getByTestId('inboxCard-111').getByTestId('inboxCard-detail').click();
+    await waitForRoute(page, 'INBOX_DETAILS');
+    await page.getByTestId('inboxDetail-title').waitFor();
+    const tapMessage = async (topicId: string) => {
+      const message = { data: { ...inbox.data, topicId } };
+      await page.evaluate((pushed) => (window as unknown as PushWindow).__pushTest.deliver(pushed), message);
+      await page.evaluate(() => (window as unknown as PushWindow).__pushTest.tap());
+    };
+    await tapMessage('111');
+    // A later tap on another message shows that the first has been handled.
+    await tapMessage('110');
+    const detailsAsked = async () =>
+      (await received()).filter((r) => r.path === '/member/message/detail').map((r) => String(r.body.topicId));
+    await until(async () => (await detailsAsked()).includes('110'));
+    const shown = await page.evaluate(() => (window as unknown as PushWindow).__appNavigation.ref.getCurrentRoute());
+    expect(shown).toMatchObject({ name: 'INBOX_DETAILS', params: { data: { topicId: '110' } } });
+    // The message on show was neither opened again nor loaded again.
+    expect(await detailsAsked()).toEqual(['111', '110']);
     expect(session.pageErrors).toEqual([]);
   });
 

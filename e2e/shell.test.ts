@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, currentRoute, dispatch, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  currentRoute,
+  dispatch,
+  homeShown,
+  logIn,
+  pullDown,
+  requestsTo,
+  until,
+  waitForRoute,
+} from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // The app shell in the browser against the local back end: tabs, start-up decision, guest
@@ -323,12 +334,7 @@ describe('the home tab', () => {
     const { page } = session;
     await homeShown(page);
     const before = await requestsTo('/index');
-    const box = (await page.getByTestId('home-list').boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 40);
-    await page.mouse.down();
-    for (let y = 40; y <= 360; y += 20) await page.mouse.move(x, box.y + y);
-    await page.mouse.up();
+    await pullDown(page, 'home-list');
     await until(async () => (await requestsTo('/index')) > before);
     await homeShown(page);
     await page.waitForTimeout(500);

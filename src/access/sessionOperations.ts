@@ -1,5 +1,7 @@
 import { logoutAcAPI } from '@/core/api/endpoints/session';
 import { removeData } from '@/core/device/storage';
+import { getLocale } from '@/core/i18n/translator';
+import { setCurrentBadge } from '@/core/push/badge';
 import {
   memberLogoutFailAction,
   memberLogoutStartAction,
@@ -9,6 +11,7 @@ import {
 } from '@/core/store/member';
 import { operation } from '@/core/store/operation';
 import { resetRewardDataAction } from '@/core/store/reward';
+import { settle } from '@/core/store/settle';
 import { resetStampDataAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
 
@@ -36,3 +39,32 @@ export const memberLogout = (body: { language: string }) =>
     fail: memberLogoutFailAction,
     setError: setMemLogoutErrorMsgAction,
   });
+
+/** The back end's code for a finished log-out. */
+export const LOGGED_OUT = 4100;
+
+export type LogOutResult = 'loggedOut' | 'kept' | 'sessionEnded';
+
+/**
+ * Logs the member out: the back end first; only once it has agreed does the session leave the
+ * device and the store (with the member's data) and the badge go to 0. Any other answer keeps
+ * the session: a refusal's text (or a failed call's) is left in the member slice, and a 1002 is
+ * left to the session expiry. The side menu takes any success code as agreement; the account
+ * hub and the settings pass `LOGGED_OUT`, the one code they take.
+ */
+export const logOut =
+  (loggedOutCode?: number): AppThunk<Promise<LogOutResult>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(
+      settle(memberLogout({ language: getLocale() }), {
+        ...(loggedOutCode === undefined ? {} : { succeeded: (reply) => reply.code === loggedOutCode }),
+        onRefused: (text) => [setMemLogoutErrorMsgAction(text), memberLogoutFailAction()],
+        onSessionEnded: () => [memberLogoutFailAction()],
+      }),
+    );
+    if (outcome.kind === 'sessionEnded') return 'sessionEnded';
+    if (outcome.kind !== 'succeeded') return 'kept';
+    await dispatch(logOutLocally());
+    await setCurrentBadge(0);
+    return 'loggedOut';
+  };

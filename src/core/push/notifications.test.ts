@@ -10,12 +10,17 @@ jest.mock('./notifier', () => ({
 }));
 // The navigation container, ready or not yet, as the test sets it.
 jest.mock('@/shell/navigation/navigationRef', () => {
-  const state = { ready: true, listeners: [] as (() => void)[] };
+  const state = {
+    ready: true,
+    listeners: [] as (() => void)[],
+    shown: undefined as { name: string; params?: object } | undefined,
+  };
   return {
     __state: state,
     navigate: jest.fn(() => state.ready),
     navigationRef: {
       isReady: () => state.ready,
+      getCurrentRoute: () => state.shown,
       addListener: jest.fn((_event: 'ready', listener: () => void) => {
         state.listeners.push(listener);
         return () => (state.listeners = state.listeners.filter((entry) => entry !== listener));
@@ -28,7 +33,7 @@ type Loaded = {
   notifications: typeof import('./notifications');
   notifier: jest.Mocked<typeof import('./notifier')>;
   navigate: jest.Mock;
-  nav: { ready: boolean; listeners: (() => void)[] };
+  nav: { ready: boolean; listeners: (() => void)[]; shown: { name: string; params?: object } | undefined };
 };
 
 // Fresh modules for each test: the first iOS tap is remembered for the process.
@@ -89,6 +94,30 @@ describe('notification taps', () => {
     jest.advanceTimersByTime(500);
     if (topicId === null) expect(app.navigate).not.toHaveBeenCalled();
     else expect(app.navigate).toHaveBeenCalledWith('INBOX_DETAILS', { data: { topicId, type: 'inbox' } });
+  });
+
+  it.each([
+    [
+      'the same message, its ID a number',
+      0,
+      { name: 'INBOX_DETAILS', params: { data: { topicId: 42, titleEn: 'Hi' } } },
+    ],
+    [
+      'the same message, its ID a text',
+      0,
+      { name: 'INBOX_DETAILS', params: { data: { topicId: '42', type: 'inbox' } } },
+    ],
+    ['another message', 1, { name: 'INBOX_DETAILS', params: { data: { topicId: 41 } } }],
+    ['a message screen without a message', 1, { name: 'INBOX_DETAILS' }],
+    ['the inbox list', 1, { name: 'INBOX' }],
+    ['the home tab', 1, { name: 'HOME' }],
+  ])('with %s on show, a tap on message 42 navigates %i times', (_case, times, shown) => {
+    onPlatform('android');
+    const app = load();
+    app.nav.shown = shown;
+    app.notifications.handleNotificationTap(inboxTap('42'));
+    jest.advanceTimersByTime(500);
+    expect(app.navigate).toHaveBeenCalledTimes(times);
   });
 
   it('waits for the navigation when the tap launched the app', () => {

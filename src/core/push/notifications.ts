@@ -100,12 +100,27 @@ export function tapProceeds(tap: NotificationTap): boolean {
   return tap.foreground;
 }
 
+type ShownRoute = { name: string; params?: object } | undefined;
+
+/** Whether the screen on show is the inbox message with this topic ID (held as a number or a text). */
+export function showsInboxMessage(route: ShownRoute, topicId: string): boolean {
+  if (route?.name !== SCREENS.INBOX_DETAILS) return false;
+  const shown = (route.params as { data?: { topicId?: unknown } } | undefined)?.data?.topicId;
+  return readTopicId(shown) === topicId;
+}
+
+/** Opens the message, unless it is the one on show: the member already reads it. */
+function openInboxMessage(data: { topicId: string; type: 'inbox' }): void {
+  if (showsInboxMessage(navigationRef.getCurrentRoute(), data.topicId)) return;
+  navigate(SCREENS.INBOX_DETAILS, { data });
+}
+
 /** A tap on a notification: an inbox one opens its message 500 ms later, others open nothing. */
 export function handleNotificationTap(tap: NotificationTap): void {
   if (!tapProceeds(tap)) return;
   const data = inboxDetailData(tap.data);
   if (data === null) return;
-  setTimeout(() => whenNavigationReady(() => navigate(SCREENS.INBOX_DETAILS, { data })), TAP_NAVIGATION_DELAY_MS);
+  setTimeout(() => whenNavigationReady(() => openInboxMessage(data)), TAP_NAVIGATION_DELAY_MS);
 }
 
 function describeNotification(data: Record<string, unknown>): string {

@@ -140,6 +140,9 @@ export function PullToRefresh({
     pull.scrollListTo(0, false);
   }, [pull, scrollToTop, setScrollToTop]);
 
+  const outer = useRef<View>(null);
+  useEffect(() => keepBrowserDragsOff(outer.current), []);
+
   const child = Children.only(children);
   const list = cloneElement(child, {
     onScroll: pull.onListScroll,
@@ -154,7 +157,8 @@ export function PullToRefresh({
   return (
     <View
       testID="pullToRefresh"
-      style={[styles.outer, style]}
+      ref={outer}
+      style={[styles.outer, webPull, style]}
       {...pull.panHandlers}
       {...(Platform.OS === 'web' ? { onWheel: pull.onWheel } : {})}
     >
@@ -173,6 +177,21 @@ export function PullToRefresh({
       </Animated.View>
     </View>
   );
+}
+
+// In a browser a mouse or touch drag also selects the text under it, and a later drag that starts
+// on selected text (or on a link) becomes the browser's own drag-and-drop, which cancels the
+// pointer and ends the pull before it moves. Inside the container a drag is only ever a pull or
+// a scroll, as on a phone, where list text is not selectable either.
+const webPull: ViewStyle | undefined = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
+
+const refuseDrag = (event: Event) => event.preventDefault();
+
+/** Stops the browser's drag-and-drop starting inside the container; a no-op off the web. */
+function keepBrowserDragsOff(node: unknown): (() => void) | undefined {
+  if (Platform.OS !== 'web' || !(node instanceof EventTarget)) return undefined;
+  node.addEventListener('dragstart', refuseDrag);
+  return () => node.removeEventListener('dragstart', refuseDrag);
 }
 
 type Live = Pick<PullToRefreshProps, 'onRefresh' | 'onScroll'> & {
