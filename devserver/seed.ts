@@ -1,4 +1,5 @@
 import { branchesFor, regionsFor } from './branches';
+import { fullProfileMember } from './profileDemo';
 import { type Bi, bi } from './texts';
 
 // The demo data of the local back end. `createState` builds a fresh copy; everything the
@@ -581,6 +582,7 @@ function membersFor(publicUrl: string, now: number): Member[] {
       givenName: 'Ho Yin',
       lotteryBalance: 0,
     }),
+    demoMember(publicUrl, now, fullProfileMember()),
   ];
 }
 

@@ -100,6 +100,15 @@ export function dispatch(page: Page, action: object): Promise<void> {
   }, action);
 }
 
+/** Waits for the alert with this text and presses one of its buttons; the alert goes. */
+export async function pressAlert(page: Page, text: string, button: 'left' | 'right' = 'right'): Promise<void> {
+  const alert = page.getByTestId('customAlert');
+  await alert.getByText(text, { exact: true }).waitFor();
+  await alert.getByTestId(`customAlert-${button}`).click();
+  // Another alert may take its place at once (the log-out's failure after its confirmation).
+  await alert.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+}
+
 /** The home tab is drawn and its first load has ended. */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-bar').waitFor();

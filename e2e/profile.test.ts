@@ -9,6 +9,7 @@ import {
   homeShown,
   logIn,
   navigate,
+  pressAlert,
   received,
   until,
   waitForRoute,
@@ -45,13 +46,6 @@ async function openHome(lang: Lang, mobile: string | null = '91234567', extra: R
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const alert = (page: Page) => page.getByTestId('customAlert');
-
-async function pressAlert(page: Page, text: string, button: 'left' | 'right' = 'right'): Promise<void> {
-  await alert(page).getByText(text, { exact: true }).waitFor();
-  await alert(page).getByTestId(`customAlert-${button}`).click();
-  // Another alert may take its place at once (the log-out's failure after its confirmation).
-  await alert(page).getByText(text, { exact: true }).waitFor({ state: 'detached' });
-}
 
 async function requests(path: string) {
   return (await received()).filter((request) => request.path === path);

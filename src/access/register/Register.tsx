@@ -15,13 +15,13 @@ import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { DateSheet } from '@/shell/kit/DateSheetOnDemand';
 import { Header } from '@/shell/kit/Header';
 import { Loading } from '@/shell/kit/Loading';
 import { openSettings } from '@/shell/kit/openSettings';
 import { setPx } from '@/shell/kit/setPx';
 import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
 
-import { BirthdaySheet, dayFromEntry } from './BirthdaySheet';
 import { MemberReg } from './MemberReg';
 import { checkNumber, type FlowStep, registerApplicant, registerTablora, signInTablora } from './registerFlows';
 import {
@@ -149,8 +149,7 @@ export default function Register() {
     if (regErrorMsg === t('component.customAlert.noNotiPermission')) openSettings().catch(() => undefined);
   };
 
-  const onDayChange = (entry: string) => {
-    const day = dayFromEntry(entry);
+  const onDayChange = (_entry: string, day: number) => {
     setRememberedDay(day);
     void dispatch(setMemberData('birthDay', day));
   };
@@ -213,7 +212,8 @@ export default function Register() {
         {loading || tncLoading ? <Loading /> : null}
       </SafeAreaView>
       {showDatePicker ? (
-        <BirthdaySheet
+        <DateSheet
+          testID="birthday"
           day={rememberedDay ?? form.birthDay ?? undefined}
           month={rememberedMonth}
           monthNumber={form.birthMonth ?? undefined}

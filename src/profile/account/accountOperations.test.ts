@@ -138,6 +138,51 @@ describe('the two lists', () => {
     expect(store.getState().ACCOUNT.addressError).toBe('Request timeout. Please try again later.');
   });
 
+  it('a delete keeps the other records as last saved: their unsent edits go, and the editor snapshots anew', async () => {
+    const { store, ops } = await member();
+    const saved = store.getState().ACCOUNT.myDateData;
+    const generation = store.getState().ACCOUNT.generation.myDateData;
+    store.dispatch(ops.setMyDateInfo('specialDateName', 'Mother (typed)', 0));
+    const outcome = await store.dispatch(ops.deleteMyDateInfo(saved, [0, 1, 0, 0, 0]));
+    expect(outcome?.kind).toBe('succeeded');
+    expect((lastBody().specialDate as { specialDateName: string }[]).map((d) => d.specialDateName)).toEqual([
+      'Mum',
+      'Wedding anniversary',
+    ]);
+    expect(deleteMarks('specialDate')).toEqual([false, true]);
+    expect(store.getState().ACCOUNT.myDateData).toEqual([saved[0]]);
+    expect(store.getState().ACCOUNT.generation.myDateData).toBe(generation + 1);
+  });
+
+  it('a refused add takes off its own record, not the last one: a later add still running keeps its own', async () => {
+    const { store, ops } = await member();
+    await answerNext({ path: '/member/profile/specialdate/update', code: 4002, message: 'Busy', delayMs: 100 });
+    await answerNext({ path: '/member/profile/specialdate/update', delayMs: 400 });
+    const date = (specialDateName: string) => ({
+      category: 5,
+      specialDateName,
+      specialDateMonth: 1,
+      specialDateDay: 2,
+    });
+    const first = store.dispatch(ops.addMyDateInfo(date('First')));
+    const second = store.dispatch(ops.addMyDateInfo(date('Second')));
+    const names = () => store.getState().ACCOUNT.myDateData.map((d) => d.specialDateName);
+    expect(names()).toEqual(['Mum', 'Wedding anniversary', 'First', 'Second']);
+    expect((await first)?.kind).toBe('refused');
+    expect(names()).toEqual(['Mum', 'Wedding anniversary', 'Second']);
+    expect((await second)?.kind).toBe('succeeded');
+  });
+
+  it.each([
+    ['found where it was appended', ['a', 'b', 'x'], 2, ['a', 'b']],
+    ['moved by an earlier add taken off meanwhile', ['a', 'x', 'y'], 2, ['a', 'y']],
+    ['gone with a replaced list', ['a', 'b'], 2, ['a', 'b']],
+  ])('the record an add appended: %s', (_case, names, at, left) => {
+    const { withoutAppended } = require('./accountOperations') as typeof import('./accountOperations');
+    const record = (name: string) => ({ guid: '', name });
+    expect(withoutAppended(names.map(record), at, record('x')).map((r) => r.name)).toEqual(left);
+  });
+
   it('the setters change one field of one record, and nothing where there is none', async () => {
     const { store, ops } = await member();
     const generation = store.getState().ACCOUNT.generation.myDateData;

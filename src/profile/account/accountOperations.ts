@@ -169,18 +169,32 @@ export const keptAfterDelete = <R>(records: readonly R[], flags: readonly number
   return gone < 0 ? [...records] : records.filter((_record, index) => index !== gone);
 };
 
+/**
+ * The list without the record an add appended at `at`: found there, or else at the first
+ * place holding the same values (a later add may have moved it), never simply the last one.
+ * A list that no longer holds it (replaced meanwhile) stays as it is.
+ */
+export const withoutAppended = <R extends object>(records: readonly R[], at: number, appended: R): R[] => {
+  const same = (record: R | undefined) =>
+    record !== undefined &&
+    Object.keys(appended).length === Object.keys(record).length &&
+    (Object.keys(appended) as (keyof R)[]).every((field) => record[field] === appended[field]);
+  const gone = same(records[at]) ? at : records.findIndex(same);
+  return gone < 0 ? [...records] : records.filter((_record, index) => index !== gone);
+};
+
 const stored = <K extends ListKey>(state: RootState, spec: ListSpec<K>) => state.ACCOUNT[spec.key] as Listed[K][];
 
 /**
  * Posts a whole list and settles the reply. On the list's success code the stored list becomes
- * `kept` (a delete's), else the reply's; any other outcome puts `undo` back (an add's list before).
- * Resolves to nothing without a session: these screens are reached only with one.
+ * `kept` (a delete's), else the reply's; any other outcome stores `undo` of the list as it is
+ * then (an add takes its record off again).
  */
 const writeList =
   <K extends ListKey>(
     spec: ListSpec<K>,
     entries: (Listed[K] & { isDelete: boolean })[],
-    after: { kept?: Listed[K][]; undo?: Listed[K][] } = {},
+    after: { kept?: Listed[K][]; undo?: (now: Listed[K][]) => Listed[K][] } = {},
   ): AppThunk<Promise<Outcome<Listed[K][]>>> =>
   async (dispatch, getState) => {
     const outcome = await dispatch(
@@ -198,7 +212,7 @@ const writeList =
         },
       ),
     );
-    if (outcome.kind !== 'succeeded' && after.undo) dispatch(spec.set(after.undo));
+    if (outcome.kind !== 'succeeded' && after.undo) dispatch(spec.set(after.undo(stored(getState(), spec))));
     return outcome;
   };
 
@@ -213,21 +227,28 @@ const withSession =
 const updateList = <K extends ListKey>(spec: ListSpec<K>, flags: readonly number[]) =>
   withSession<K>((state) => writeList(spec, markedForDelete(stored(state, spec), flags)));
 
-/** Sends the editor's records as last loaded (so unsaved edits do not go out), one flagged for deletion. */
+/**
+ * Sends the editor's records as last loaded or saved (so unsaved edits do not go out), one
+ * flagged for deletion. Accepted, the list keeps the others as sent, which is what the back end
+ * holds (their unsent edits go), and the stored records past the editor's slots.
+ */
 const deleteFromList = <K extends ListKey>(
   spec: ListSpec<K>,
   records: readonly Listed[K][],
   flags: readonly number[],
 ) =>
   withSession<K>((state) =>
-    writeList(spec, markedForDelete(records, flags), { kept: keptAfterDelete(stored(state, spec), flags) }),
+    writeList(spec, markedForDelete(records, flags), {
+      kept: [...keptAfterDelete(records, flags), ...stored(state, spec).slice(records.length)],
+    }),
   );
 
 /** Appends a new record (shown at once) and writes the list; it goes again unless the back end stores it. */
 const addToList = <K extends ListKey>(spec: ListSpec<K>, fields: Omit<Listed[K], 'guid'>) =>
   withSession<K>((state) => (dispatch) => {
     const before = stored(state, spec);
-    const added = [...before, { ...fields, guid: '' } as Listed[K]];
+    const record = { ...fields, guid: '' } as Listed[K];
+    const added = [...before, record];
     dispatch(spec.set(added));
     return dispatch(
       writeList(
@@ -236,7 +257,7 @@ const addToList = <K extends ListKey>(spec: ListSpec<K>, fields: Omit<Listed[K],
           added,
           added.map(() => 0),
         ),
-        { undo: before },
+        { undo: (now) => withoutAppended(now, before.length, record) },
       ),
     );
   });

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import { useT } from '@/core/i18n/useT';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { getAccountInfo, loadAlertShows } from '@/profile/account/accountOperations';
+import { getAccountInfo } from '@/profile/account/accountOperations';
 import { ProfilePage } from '@/profile/ProfilePage';
+import { useLoadOnOpen } from '@/profile/useLoadOnOpen';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
@@ -32,33 +30,10 @@ export function InfoItem({ label, value, testID }: { label: string; value: strin
 export default function MyInfo() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const infoData = useAppSelector((s) => s.ACCOUNT.infoData);
   const loading = useAppSelector((s) => s.ACCOUNT.loading);
   const errorMsg = useAppSelector((s) => s.ACCOUNT.errorMsg);
-  const [showingAlert, setShowingAlert] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    void dispatch(getAccountInfo()).then((outcome) => {
-      if (shown && loadAlertShows(outcome)) setShowingAlert(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
-
-  const alert = showingAlert ? (
-    <CustomAlert
-      image={images.deco_loginfail_pop}
-      content={errorMsg}
-      rightBtnText={t('component.customAlert.button.confirm2')}
-      onRightBtnClick={() => {
-        setShowingAlert(false);
-        navigation.goBack();
-      }}
-    />
-  ) : null;
+  const alert = useLoadOnOpen(getAccountInfo, errorMsg);
 
   return (
     <ProfilePage

@@ -15,6 +15,8 @@ describe('field kinds by id', () => {
     ['loginPw', 'numbers-and-punctuation', 'off', 'done', true, true, 'vanishing', true, 24],
     ['confirmNewPw', 'numbers-and-punctuation', 'off', 'done', true, false, 'vanishing', true, 24],
     ['birthday', 'default', 'off', 'next', false, false, 'bracketed', false, 255],
+    ['receiverName', 'default', 'name', 'next', false, false, 'bracketed', false, 30],
+    ['receiverMobile', 'number-pad', 'tel', 'next', false, false, 'bracketed', false, 8],
     ['nickname', 'default', 'off', 'next', false, false, 'bracketed', false, 255],
     // Names of the object's own machinery are no kinds either.
     ['toString', 'default', 'off', 'next', false, false, 'bracketed', false, 255],

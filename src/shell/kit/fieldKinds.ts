@@ -102,6 +102,14 @@ const FIELD_KINDS = {
   loginPw: { ...password, showHideToggle: true, returnKeyType: 'done', label: 'vanishing', returnLeaves: true },
   confirmNewPw: { ...password, returnKeyType: 'done', label: 'vanishing', returnLeaves: true },
   birthday: { ...plain, picker: true },
+  receiverName: name,
+  receiverMobile: {
+    ...plain,
+    keyboardType: 'number-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    maxLength: LOGIN_NUMBER_MAX_LENGTH,
+  },
 } as const satisfies Record<string, FieldKind>;
 
 export type FieldId = keyof typeof FIELD_KINDS;

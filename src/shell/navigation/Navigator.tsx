@@ -48,6 +48,9 @@ type AccessScreen = keyof typeof import('@/access/screens');
 const accessScreen = (name: AccessScreen) => () =>
   import('@/access/screens').then((screens): ScreenModule => ({ default: screens[name] }));
 
+/** The special-date and address screens, one chunk for the six. */
+const profileLists = () => import('@/profile/listScreens');
+
 /** The legal page the terms route shows gives its bar. */
 const legalBackdrop = (params: object | undefined): Backdrop => ({
   bar: true,
@@ -99,31 +102,35 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
       },
       {
         name: SCREENS.MY_SPECIAL_DATE,
-        load: () => import('@/profile/specialDates/MySpecialDate'),
+        load: () => profileLists().then((screens) => ({ default: screens.MySpecialDate })),
         transition: 'slide',
       },
       {
         name: SCREENS.EDIT_SPECIAL_DATE,
-        load: () => import('@/profile/specialDates/EditSpecialDate'),
+        load: () => profileLists().then((screens) => ({ default: screens.EditSpecialDate })),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.ADD_SPECIAL_DATE,
-        load: () => import('@/profile/specialDates/AddSpecialDate'),
+        load: () => profileLists().then((screens) => ({ default: screens.AddSpecialDate })),
         noBackSwipe: true,
         transition: 'slide',
       },
-      { name: SCREENS.MY_ADDRESS, load: () => import('@/profile/addresses/MyAddress'), transition: 'slide' },
+      {
+        name: SCREENS.MY_ADDRESS,
+        load: () => profileLists().then((screens) => ({ default: screens.MyAddress })),
+        transition: 'slide',
+      },
       {
         name: SCREENS.EDIT_ADDRESS,
-        load: () => import('@/profile/addresses/EditAddress'),
+        load: () => profileLists().then((screens) => ({ default: screens.EditAddress })),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.ADD_ADDRESS,
-        load: () => import('@/profile/addresses/AddAddress'),
+        load: () => profileLists().then((screens) => ({ default: screens.AddAddress })),
         noBackSwipe: true,
         transition: 'slide',
       },

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocale, type Locale, t } from '@/core/i18n/translator';
-import { colors } from '@/shell/kit/colors';
-import { setPx } from '@/shell/kit/setPx';
-import { Text } from '@/shell/kit/Text';
-import { WheelPicker } from '@/shell/kit/WheelPicker';
+
+import { colors } from './colors';
+import { setPx } from './setPx';
+import { Text } from './Text';
+import { WheelPicker } from './WheelPicker';
 
 const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 
@@ -24,25 +25,36 @@ export function dayFromEntry(entry: string, locale: Locale = getLocale()): numbe
   return Number.parseInt(locale === 'tc' ? entry.slice(0, -1) : entry, 10);
 }
 
-export type BirthdaySheetProps = {
+export type DateSheetProps = {
   /** The day the day wheel stands on, 1 to 31; none shows the first entry (as for the month). */
   day?: number;
   /** The month text last turned to on the month wheel. */
   month?: string;
   /** The form's month, 1 to 12, for a wheel not yet turned (or turned in another language). */
   monthNumber?: number;
-  onDayChange: (entry: string) => void;
+  /** The day wheel turned: its entry and the day it stands for. */
+  onDayChange: (entry: string, day: number) => void;
   onMonthChange: (entry: string, index: number) => void;
   onSelect: () => void;
+  /** Prefix of the sheet's test IDs: "<testID>-sheet", "-day", "-month", "-select". */
+  testID?: string;
 };
 
 const WHEEL_HEIGHT = setPx(215);
 
 /**
- * The birthday sheet at the bottom of the registration: a bar with its title and "Select",
- * and the day and month wheels side by side (the month first in Chinese).
+ * The date sheet at the bottom of a form (the birthday, a special date): a bar with its title
+ * and "Select", and the day and month wheels side by side (the month first in Chinese).
  */
-export function BirthdaySheet({ day, month, monthNumber, onDayChange, onMonthChange, onSelect }: BirthdaySheetProps) {
+export function DateSheet({
+  day,
+  month,
+  monthNumber,
+  onDayChange,
+  onMonthChange,
+  onSelect,
+  testID = 'date',
+}: DateSheetProps) {
   const days = dayList();
   const months = monthList();
   const turned = month === undefined ? -1 : months.indexOf(month);
@@ -50,10 +62,10 @@ export function BirthdaySheet({ day, month, monthNumber, onDayChange, onMonthCha
   const dayWheel = (
     <View style={styles.wheel} key="day">
       <WheelPicker
-        testID="birthday-day"
+        testID={`${testID}-day`}
         items={days}
         selectedIndex={day === undefined ? undefined : day - 1}
-        onChange={(_index, entry) => onDayChange(entry)}
+        onChange={(_index, entry) => onDayChange(entry, dayFromEntry(entry))}
         height={WHEEL_HEIGHT}
       />
     </View>
@@ -61,7 +73,7 @@ export function BirthdaySheet({ day, month, monthNumber, onDayChange, onMonthCha
   const monthWheel = (
     <View style={styles.wheel} key="month">
       <WheelPicker
-        testID="birthday-month"
+        testID={`${testID}-month`}
         items={months}
         selectedIndex={monthIndex}
         onChange={(index, entry) => onMonthChange(entry, index)}
@@ -70,10 +82,10 @@ export function BirthdaySheet({ day, month, monthNumber, onDayChange, onMonthCha
     </View>
   );
   return (
-    <View style={styles.sheet} testID="birthday-sheet">
+    <View style={styles.sheet} testID={`${testID}-sheet`}>
       <View style={styles.bar}>
         <Text style={styles.title}>{t('component.datePicker.selectDate')}</Text>
-        <Pressable testID="birthday-select" accessibilityRole="button" onPress={onSelect} hitSlop={setPx(10)}>
+        <Pressable testID={`${testID}-select`} accessibilityRole="button" onPress={onSelect} hitSlop={setPx(10)}>
           <Text style={styles.select}>{t('component.datePicker.select')}</Text>
         </Pressable>
       </View>

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { updateMyAddressAPI } from '@/core/api/endpoints';
+import type { Address } from '@/core/api/records';
+import { setTranslatorLocale } from '@/core/i18n/translator';
+import { getMyAddressInfoSuccessAction } from '@/core/store/account';
+import { setSessionTokenAction } from '@/core/store/member';
+import { removeScreen, renderScreen, reply, resetKit } from '@/testing/screenKit';
+
+import EditAddress from './EditAddress';
+
+jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
+jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
+jest.mock('@/core/api/endpoints', () => ({
+  ...jest.requireActual('@/core/api/endpoints'),
+  updateMyAddressAPI: jest.fn(),
+}));
+
+const write = updateMyAddressAPI as jest.Mock;
+const address = (guid: string, receiverName: string, region: number): Address => ({
+  guid,
+  region,
+  receiverName,
+  receiverMobile: '91234567',
+  addressRow1: 'Flat 1',
+  addressRow2: 'Road',
+});
+const saved = [address('ad-1', 'Ann', 14), address('ad-2', 'Bob', 9)];
+
+beforeEach(() => {
+  resetKit();
+  setTranslatorLocale('en');
+});
+
+function open() {
+  return renderScreen(<EditAddress />, (s) => {
+    s.dispatch(setSessionTokenAction('BK10001|live'));
+    s.dispatch(getMyAddressInfoSuccessAction(saved));
+  });
+}
+
+const slot = (n: number) => within(screen.getByTestId(`addressSlot-${n}`));
+
+describe('EditAddress', () => {
+  it('both blocks take a 30-character name; only the first shows hints under empty fields', () => {
+    open();
+    for (const n of [1, 2]) {
+      expect(slot(n).getByTestId('receiverName-input').props.maxLength).toBe(30);
+      expect(slot(n).getByTestId('receiverMobile-input').props.maxLength).toBe(8);
+      fireEvent.changeText(slot(n).getByTestId('addressRow1-input'), '');
+    }
+    expect(slot(1).getByText('Please fill in address')).toBeTruthy();
+    expect(slot(2).queryByText('Please fill in address')).toBeNull();
+  });
+
+  it('a changed district and the back key: the district and the name go back', () => {
+    const store = open();
+    fireEvent.press(slot(2).getByTestId('dropdownTrigger'));
+    fireEvent.press(screen.getByTestId('pickOption-0'));
+    fireEvent.changeText(slot(2).getByTestId('receiverName-input'), 'Robert');
+    expect(store.getState().ACCOUNT.myAddress[1]).toMatchObject({ region: 1, receiverName: 'Robert' });
+    act(() => removeScreen());
+    expect(store.getState().ACCOUNT.myAddress).toEqual(saved);
+  });
+
+  it('an empty field in either block: the incomplete alert and no request; complete, the save sends both unmarked', async () => {
+    open();
+    write.mockResolvedValueOnce(reply(5600, 'Saved', saved));
+    fireEvent.changeText(slot(2).getByTestId('receiverMobile-input'), '');
+    fireEvent.press(screen.getByTestId('header-right2'));
+    expect(screen.getByText('Please complete all fields')).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('customAlert-right'));
+    fireEvent.changeText(slot(2).getByTestId('receiverMobile-input'), '55667788');
+    await act(async () => fireEvent.press(screen.getByTestId('header-right2')));
+    expect(write.mock.calls[0][0].map((a: Address & { isDelete: boolean }) => a.isDelete)).toEqual([false, false]);
+  });
+});
