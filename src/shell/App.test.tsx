@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLocale, setTranslatorLocale } from '@/core/i18n/translator';
 import { store } from '@/core/store/store';
@@ -14,6 +14,13 @@ jest.mock('@react-navigation/stack', () => {
     return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
   }
   return { createStackNavigator: createNavigatorFactory(PlainStack) };
+});
+
+// Notes when the after-start parts' module is first read.
+const mockAfterStartRead = jest.fn();
+jest.mock('./afterStart', () => {
+  mockAfterStartRead();
+  return jest.requireActual('./afterStart');
 });
 
 beforeEach(async () => {
@@ -48,6 +55,17 @@ describe('App start-up', () => {
       ['showQRCode', 'true'],
     ]);
     expect(store.getState().SYSTEM).toMatchObject({ locale: 'tc', orientation: 'PORTRAIT' });
+  });
+
+  it("draws the home tab without reading the code of what it does not show, and reads it at a screen's first opening", async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(mockAfterStartRead).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-right1'));
+    expect(await screen.findByTestId('login-intro')).toBeTruthy();
+    expect(mockAfterStartRead).toHaveBeenCalledTimes(1);
   });
 
   it('takes a stored "en" and keeps a stored "false"', async () => {
