@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store/store';
+import { persistence, store } from '@/core/store/store';
+import { StoredStateGate } from '@/core/store/StoredStateGate';
 
 import { afterStartPart, useAfterStartArrived } from './afterStartParts';
 import AppContainer from './AppContainer';
@@ -21,11 +21,11 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <PersistGate persistor={persistor}>
+        <StoredStateGate persistence={persistence}>
           <RootErrorBoundary>
             <AppContainer />
           </RootErrorBoundary>
-        </PersistGate>
+        </StoredStateGate>
         <ToastHost />
       </SafeAreaProvider>
     </Provider>

@@ -12,7 +12,9 @@ export type StorageKey =
   | 'lang'
   | 'showQRCode'
   | 'bannerReadedDate'
-  | 'memberShowHowToUse';
+  | 'memberShowHowToUse'
+  // The store slices kept on the device (store/persistence.ts).
+  | 'persist:root';
 
 const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
 
