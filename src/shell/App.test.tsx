@@ -16,6 +16,22 @@ jest.mock('@react-navigation/stack', () => {
   return { createStackNavigator: createNavigatorFactory(PlainStack) };
 });
 
+// The home tab's loads answer at once with an empty home, so that no alert stands over it.
+jest.mock('@/core/api/endpoints/home', () => {
+  const records = jest.requireActual('@/core/api/records') as typeof import('@/core/api/records');
+  const reply = (read: (value: unknown, path: string) => unknown) => async () => ({
+    code: 200,
+    message: '',
+    data: read({}, 'data'),
+  });
+  return {
+    getHomeDateAPI: reply(records.readHomeData),
+    getHomeMemberDateAPI: reply(records.readHomeData),
+    getPromoGridAPI: reply(records.readPromoGrid),
+    getAppVersionAPI: reply(records.readVersionInfo),
+  };
+});
+
 // Notes when the after-start parts' module is first read.
 const mockAfterStartRead = jest.fn();
 jest.mock('./afterStart', () => {

@@ -1,6 +1,6 @@
 // Everything the app draws only after its first frame, gathered into one module that is fetched
 // with one `import()` (see afterStartParts.ts): every screen but LANDING and the HOME tab, the
-// side menu, the promotion pop-up, the how-to-use overlay and the toast host.
+// side menu, the promotion pop-up, the how-to-use overlay, the alert and the toast host.
 //
 // Why one: the web build hoists every module that two on-demand chunks share into a common
 // chunk that the page loads at start, so chunks of their own per screen would bring the kit
@@ -39,6 +39,7 @@ export { default as Setting } from '@/profile/settings/Setting';
 export { default as AddSpecialDate } from '@/profile/specialDates/AddSpecialDate';
 export { default as EditSpecialDate } from '@/profile/specialDates/EditSpecialDate';
 export { default as MySpecialDate } from '@/profile/specialDates/MySpecialDate';
+export { CustomAlert } from '@/shell/kit/CustomAlert';
 export { default as PopupBanner } from '@/shell/PopupBanner';
 export { default as SideMenu } from '@/shell/SideMenu';
 export { default as Toast } from 'react-native-toast-message';
