@@ -54,10 +54,12 @@ async function startApp() {
 }
 
 describe('App start-up', () => {
-  it('shows nothing until 500 ms after the layout is known, then the first screen', async () => {
+  it('shows nothing and runs no start-up step until 500 ms after the layout is known, then the first screen', async () => {
     await startApp();
     await act(async () => jest.advanceTimersByTime(490));
-    expect(screen.queryByTestId('landing')).toBeNull();
+    // The first screen may be drawn ahead, hidden: nothing shows and none of its effects ran.
+    expect(screen.toJSON()).toBeNull();
+    expect(store.getState().SYSTEM.isInit).toBe(false);
     await act(async () => jest.advanceTimersByTime(20));
     expect(await screen.findByTestId('landing')).toBeTruthy();
   });
