@@ -12,9 +12,7 @@ export type StorageKey =
   | 'lang'
   | 'showQRCode'
   | 'bannerReadedDate'
-  | 'memberShowHowToUse'
-  // The store slices kept on the device (store/persistence.ts).
-  | 'persist:root';
+  | 'memberShowHowToUse';
 
 const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
 

@@ -91,8 +91,16 @@ describe('the slices kept on the device', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
   });
 
-  it('lets the app draw with empty news when what is stored cannot be read, and writes a sound text over it', async () => {
-    await AsyncStorage.setItem('persist:root', '{broken');
+  it.each([
+    ['what is stored cannot be read', () => AsyncStorage.setItem('persist:root', '{broken')],
+    [
+      'the device storage fails',
+      async () => {
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+  ])('lets the app draw with empty news when %s, and writes a sound text', async (_, prepare) => {
+    await prepare();
     const store = makeStore();
     const persistence = keepOnDevice(store, KEPT);
     await act(() => new Promise((resolve) => persistence.onRestored(() => resolve(undefined))));

@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
-import { getData, storeData } from '@/core/device/storage';
+import { errorText, logger } from '@/core/device/logger';
 
 // The slices kept on the device, in the stored form this app has always written under
 // "persist:root": a JSON object holding each kept slice as JSON text, and a "_persist" entry
-// with the format's version. Apps already installed restore what they stored before.
+// with the format's version. Apps already installed restore what they stored before. It is kept
+// in the device's plain storage, beside the keys of device/storage.ts.
 
 export const STORED_STATE_KEY = 'persist:root';
 const FORMAT_ENTRY = '_persist';
@@ -80,7 +82,9 @@ export function keepOnDevice<S extends object>(store: Store<S>, kept: KeptSlices
   let writeQueued = false;
   const write = () => {
     writeQueued = false;
-    void storeData(STORED_STATE_KEY, storedStateText(store.getState(), keys));
+    AsyncStorage.setItem(STORED_STATE_KEY, storedStateText(store.getState(), keys)).catch((error: unknown) =>
+      logger('persistence', 'e', `writing the kept slices failed: ${errorText(error)}`),
+    );
   };
   const onChange = () => {
     const state = store.getState();
@@ -93,7 +97,12 @@ export function keepOnDevice<S extends object>(store: Store<S>, kept: KeptSlices
     }
   };
 
-  void getData(STORED_STATE_KEY).then((text) => {
+  const read = AsyncStorage.getItem(STORED_STATE_KEY).catch((error: unknown) => {
+    // An unreadable store starts the app with empty slices rather than not at all.
+    logger('persistence', 'e', `reading the kept slices failed: ${errorText(error)}`);
+    return null;
+  });
+  void read.then((text) => {
     const action: RestoreAction<S> = { type: RESTORE, key: 'root', payload: readStoredState(text, kept) };
     store.dispatch(action);
     store.subscribe(onChange);
