@@ -61,10 +61,13 @@ function floorAppDist() {
   return exportWeb(path.join(__dirname, 'floorApp'), path.join(os.tmpdir(), 'floor-app-dist'), env);
 }
 
-/** The three builds, with the selector that marks each one's first useful frame. */
-function allBuilds() {
+/**
+ * The three builds, with the selector that marks each one's first useful frame; this app's with
+ * source maps when asked.
+ */
+function allBuilds({ sourceMaps = false } = {}) {
   return [
-    { name: 'this app', key: 'app', dist: appDist(), ready: '[data-testid="bottom-tab-bar"]' },
+    { name: 'this app', key: 'app', dist: appDist({ sourceMaps }), ready: '[data-testid="bottom-tab-bar"]' },
     { name: 'floor app', key: 'floor', dist: floorAppDist(), ready: 'text=Home tab' },
     { name: 'blank Expo app', key: 'blank', dist: blankAppDist(), ready: 'text=Open up App.tsx' },
   ];

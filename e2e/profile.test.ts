@@ -226,7 +226,8 @@ describe('the profile', () => {
   it('edit: the kivo check with the session, and a link that Cancel undoes (Chinese)', async () => {
     const page = await openHome('tc');
     await navigate(page, 'MY_INFO');
-    await until(async () => (await appState(page)).ACCOUNT.loading === false);
+    const kivoShown = () => screenOf(page, 'MY_INFO').getByTestId('info-kivoMemberCode-value').textContent();
+    await until(async () => (await kivoShown()) === '12345678');
     await navigate(page, 'EDIT_INFO');
     const edit = screenOf(page, 'EDIT_INFO');
     const title = () => edit.getByTestId('kivo-title').textContent();

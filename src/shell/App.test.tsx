@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLocale, setTranslatorLocale } from '@/core/i18n/translator';
 import { store } from '@/core/store/store';
@@ -14,6 +14,29 @@ jest.mock('@react-navigation/stack', () => {
     return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
   }
   return { createStackNavigator: createNavigatorFactory(PlainStack) };
+});
+
+// The home tab's loads answer at once with an empty home, so that no alert stands over it.
+jest.mock('@/core/api/endpoints/home', () => {
+  const records = jest.requireActual('@/core/api/records') as typeof import('@/core/api/records');
+  const reply = (read: (value: unknown, path: string) => unknown) => async () => ({
+    code: 200,
+    message: '',
+    data: read({}, 'data'),
+  });
+  return {
+    getHomeDateAPI: reply(records.readHomeData),
+    getHomeMemberDateAPI: reply(records.readHomeData),
+    getPromoGridAPI: reply(records.readPromoGrid),
+    getAppVersionAPI: reply(records.readVersionInfo),
+  };
+});
+
+// Notes when the after-start parts' module is first read.
+const mockAfterStartRead = jest.fn();
+jest.mock('./afterStart', () => {
+  mockAfterStartRead();
+  return jest.requireActual('./afterStart');
 });
 
 beforeEach(async () => {
@@ -31,10 +54,12 @@ async function startApp() {
 }
 
 describe('App start-up', () => {
-  it('shows nothing until 500 ms after the layout is known, then the first screen', async () => {
+  it('shows nothing and runs no start-up step until 500 ms after the layout is known, then the first screen', async () => {
     await startApp();
     await act(async () => jest.advanceTimersByTime(490));
-    expect(screen.queryByTestId('landing')).toBeNull();
+    // The first screen may be drawn ahead, hidden: nothing shows and none of its effects ran.
+    expect(screen.toJSON()).toBeNull();
+    expect(store.getState().SYSTEM.isInit).toBe(false);
     await act(async () => jest.advanceTimersByTime(20));
     expect(await screen.findByTestId('landing')).toBeTruthy();
   });
@@ -48,6 +73,17 @@ describe('App start-up', () => {
       ['showQRCode', 'true'],
     ]);
     expect(store.getState().SYSTEM).toMatchObject({ locale: 'tc', orientation: 'PORTRAIT' });
+  });
+
+  it("draws the home tab without reading the code of what it does not show, and reads it at a screen's first opening", async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(mockAfterStartRead).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-right1'));
+    expect(await screen.findByTestId('login-intro')).toBeTruthy();
+    expect(mockAfterStartRead).toHaveBeenCalledTimes(1);
   });
 
   it('takes a stored "en" and keeps a stored "false"', async () => {

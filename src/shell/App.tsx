@@ -1,26 +1,32 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store/store';
+import { persistence, store } from '@/core/store/store';
+import { StoredStateGate } from '@/core/store/StoredStateGate';
 
+import { afterStartPart, useAfterStartArrived } from './afterStartParts';
 import AppContainer from './AppContainer';
 import { onDemand } from './onDemand';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-// The toast host's code loads just after the first frame; nothing shows a toast before then.
-const Toast = onDemand(() => import('react-native-toast-message'));
+// The toast host comes with the after-start code and does not fetch it sooner: only what comes
+// with that code shows toasts.
+const Toast = onDemand(afterStartPart('Toast'));
+
+function ToastHost() {
+  return useAfterStartArrived() ? <Toast /> : null;
+}
 
 export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <PersistGate persistor={persistor}>
+        <StoredStateGate persistence={persistence}>
           <RootErrorBoundary>
             <AppContainer />
           </RootErrorBoundary>
-        </PersistGate>
-        <Toast />
+        </StoredStateGate>
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,17 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Activity, lazy, Suspense, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { setCurerntRoute, setOrientation } from '@/core/store/systemOperations';
 
 import { navigationRef } from './navigation/navigationRef';
-import Navigator from './navigation/Navigator';
 import { RECORDED_ROUTES } from './navigation/routes';
 import { headerRoute } from './navigation/routing';
 import { initAsyncStroage, initLang } from './startup';
 
 export const LAYOUT_SETTLE_MS = 500;
+
+// The navigator's code (the stack, the tabs, Landing and the home tab) is in the start bundle but
+// runs when the hidden first screen is drawn in the layout wait, not before the wait begins.
+const Navigator = lazy(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  async () => require('./navigation/Navigator') as typeof import('./navigation/Navigator'),
+);
 
 export default function AppContainer() {
   const dispatch = useAppDispatch();
@@ -37,19 +43,25 @@ export default function AppContainer() {
     return () => clearTimeout(timer);
   }, [insets.top, insets.bottom, insets.left, insets.right]);
 
-  if (!langReady || !layoutReady) return null;
+  if (!langReady) return null;
 
+  // The rest of the wait is idle time: the first screen is drawn in it, hidden, and shown when it
+  // ends. A hidden tree runs no effects, so the start-up steps begin when it shows, as before.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={() => {
-        const name = navigationRef.getCurrentRoute()?.name;
-        // Before its top tabs have mounted, the stamps-and-rewards tab stands for the one it shows.
-        if (name && RECORDED_ROUTES.includes(name))
-          dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
-      }}
-    >
-      <Navigator />
-    </NavigationContainer>
+    <Activity mode={layoutReady ? 'visible' : 'hidden'}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={() => {
+          const name = navigationRef.getCurrentRoute()?.name;
+          // Before its top tabs have mounted, the stamps-and-rewards tab stands for the one it shows.
+          if (name && RECORDED_ROUTES.includes(name))
+            dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
+        }}
+      >
+        <Suspense fallback={null}>
+          <Navigator />
+        </Suspense>
+      </NavigationContainer>
+    </Activity>
   );
 }

@@ -1,8 +1,11 @@
+import { afterStartPart } from './afterStartParts';
 import { onDemand } from './onDemand';
 
-// The parts of the Landing shell that the first frame does not show: each one's code loads
-// the first time Landing draws it (the menu's opening, the pop-up's or the guide's turn).
+// The parts of the Landing shell and the home tab that the first frame does not show: each one is
+// drawn the first time it is asked for (the menu's opening, the pop-up's or the guide's turn, an
+// alert), once the after-start code has arrived.
 
-export const Menu = onDemand(() => import('./SideMenu'));
-export const PopupBanner = onDemand(() => import('./PopupBanner'));
-export const HowToUseSAndR = onDemand(() => import('@/loyalty/stamps/HowToUseSAndR'));
+export const Menu = onDemand(afterStartPart('SideMenu'));
+export const PopupBanner = onDemand(afterStartPart('PopupBanner'));
+export const HowToUseSAndR = onDemand(afterStartPart('HowToUseSAndR'));
+export const CustomAlert = onDemand(afterStartPart('CustomAlert'));

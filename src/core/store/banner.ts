@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { HomeData, NewsItem } from '@/core/api/records';
+import { type HomeData, type NewsItem, readNewsItem } from '@/core/api/records';
+import { isPlainObject, list } from '@/core/api/schema';
 
 import { type ActionOf as Of, typeTable } from './actions';
 
@@ -15,6 +16,14 @@ export type BannerState = {
 export const initialState: BannerState = {
   homeNewsData: [],
 };
+
+const readNewsList = list(readNewsItem);
+
+/** The slice as the device kept it, its news read as the home reply's are; undefined if it is not one. */
+export function readKeptBanner(stored: unknown): BannerState | undefined {
+  if (!isPlainObject(stored) || !Array.isArray(stored.homeNewsData)) return undefined;
+  return { homeNewsData: readNewsList(stored.homeNewsData, 'homeNewsData') };
+}
 
 /** Takes the home reply's data and keeps its news. */
 export const setBannerAction = (data: Partial<Pick<HomeData, 'news'>> | null | undefined) => ({

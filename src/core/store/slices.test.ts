@@ -38,7 +38,8 @@ const modules = {
   [STORE.QR_CODE]: qrCode,
 };
 const sliceNames = Object.values(STORE);
-const helpers = new Set(['firstFieldText', 'joinFailure']);
+// The exported functions of the slice files that are not action creators.
+const helpers = new Set(['firstFieldText', 'joinFailure', 'readKeptBanner']);
 
 /** The action types a module's creators build (each called without its payload). */
 function creatorTypes(module: Record<string, unknown>): string[] {

@@ -1,18 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
   type Middleware,
-  type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { env } from '@/core/config';
 
 import { AccountReducer } from './account';
-import { BannerReducer } from './banner';
+import { BannerReducer, readKeptBanner } from './banner';
 import { BranchReducer } from './branch';
 import { STORE } from './constants';
 import { HistoryReducer } from './history';
@@ -20,6 +17,7 @@ import { HomeReducer } from './home';
 import { InboxReducer } from './inbox';
 import { MemberReducer } from './member';
 import { NewsReducer } from './news';
+import { keepOnDevice, type KeptSlices, restoring } from './persistence';
 import { QRCodeReducer } from './qrCode';
 import { RegistrationReducer } from './registration';
 import { RewardReducer } from './reward';
@@ -46,16 +44,10 @@ export const rootReducer = combineReducers({
   [STORE.QR_CODE]: QRCodeReducer,
 });
 
-// Only the home carousel's news survive a restart.
-const persistConfig = {
-  key: 'root',
-  storage: AsyncStorage,
-  whitelist: [STORE.BANNER],
-  // No rehydrate time-out: the gate waits for the real read (and jest can exit).
-  timeout: 0,
-};
-
 export type RootState = ReturnType<typeof rootReducer>;
+
+// Only the home carousel's news survive a restart.
+const KEPT_SLICES: KeptSlices<RootState> = { [STORE.BANNER]: readKeptBanner };
 
 // The action log runs in the dev and uat builds only. The build setting is written out here
 // rather than read from config.ts so that the prod build folds the test away and leaves the
@@ -66,26 +58,21 @@ const actionLogger: Middleware | null =
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./actionLog') as typeof import('./actionLog')).actionLogger;
 
-// Typed by hand: the persistence library's reducer type predates the store library's.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
-  RootState & { _persist: { version: number; rehydrated: boolean } },
-  UnknownAction
->;
+const appReducer = restoring(rootReducer);
 
 export function makeStore() {
   return configureStore({
-    reducer: persistedReducer,
+    reducer: appReducer,
     middleware: (getDefault) => {
-      const base = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      });
+      const base = getDefault();
       return actionLogger ? base.concat(actionLogger) : base;
     },
   });
 }
 
 export const store = makeStore();
-export const persistor = persistStore(store);
+/** The app's store restores its kept slices from the device and keeps them there. */
+export const persistence = keepOnDevice(store, KEPT_SLICES);
 
 // Browser tests read and drive the store; never exposed in production builds.
 if (env !== 'prod') (globalThis as { __appStore?: unknown }).__appStore = store;

@@ -10,8 +10,8 @@ import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { settle, type SettleRules } from '@/core/store/settle';
+import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateMyAddressAPI } from '@/core/api/endpoints';
+import { updateMyAddressAPI } from '@/core/api/endpoints/profile';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
 import { deferred, navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
@@ -9,8 +9,8 @@ import AddAddress from './AddAddress';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   updateMyAddressAPI: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { updateMyAddressAPI } from '@/core/api/endpoints';
+import { updateMyAddressAPI } from '@/core/api/endpoints/profile';
 import type { Address } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getMyAddressInfoSuccessAction } from '@/core/store/account';
@@ -11,8 +11,8 @@ import EditAddress from './EditAddress';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   updateMyAddressAPI: jest.fn(),
 }));
 

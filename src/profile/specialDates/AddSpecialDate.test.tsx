@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateSpecialDateAPI } from '@/core/api/endpoints';
+import { updateSpecialDateAPI } from '@/core/api/endpoints/profile';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getMyDateInfoSuccessAction } from '@/core/store/account';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -10,8 +10,8 @@ import AddSpecialDate from './AddSpecialDate';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
-jest.mock('@/core/api/endpoints', () => ({
-  ...jest.requireActual('@/core/api/endpoints'),
+jest.mock('@/core/api/endpoints/profile', () => ({
+  ...jest.requireActual('@/core/api/endpoints/profile'),
   updateSpecialDateAPI: jest.fn(),
 }));
 

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { env } from '@/core/config';
 import { getData, storedPushToken } from '@/core/device/storage';
+import { loadAfterStart } from '@/shell/afterStartParts';
 
 /** The text put on the clipboard: the member ID and the push token, null where none is stored. */
 export async function deviceIdsText(): Promise<string> {
@@ -11,12 +12,10 @@ export async function deviceIdsText(): Promise<string> {
   return JSON.stringify({ memberId, firebaseToken });
 }
 
-// The clipboard and the toast load with the first long press: production builds never need them.
+// The clipboard loads with the first long press: production builds never need it. The toast
+// comes with the after-start code, whose toast host shows it.
 async function copyDeviceIds(): Promise<void> {
-  const [Clipboard, { default: Toast }] = await Promise.all([
-    import('expo-clipboard'),
-    import('react-native-toast-message'),
-  ]);
+  const [Clipboard, { Toast }] = await Promise.all([import('expo-clipboard'), loadAfterStart()]);
   await Clipboard.setStringAsync(await deviceIdsText());
   Toast.show({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
 }

@@ -1,7 +1,6 @@
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SCREENS } from '@/core/store/screens';
 import { resetLinkTarget } from '@/shell/links';

@@ -1,4 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +9,7 @@ import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
 import Home from '@/loyalty/home/Home';
+import { afterStartPart, prefetchAfterStart } from '@/shell/afterStartParts';
 import { colors } from '@/shell/kit/colors';
 import { EmptyPage } from '@/shell/kit/EmptyPage';
 import { openLink } from '@/shell/kit/openLink';
@@ -26,11 +28,11 @@ import { tabPress } from './tabPress';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // HOME is drawn at start; every other tab's code loads when the tab is first focused.
-const News = onDemand(() => import('@/news/News'), <TabBackdrop />);
-const QrCode = onDemand(() => import('@/loyalty/qrCode/QrCode'), <TabBackdrop />);
-const StampNReward = onDemand(() => import('@/loyalty/stamps/StampNReward'), <TabBackdrop />);
-const TransHistory = onDemand(() => import('@/loyalty/history/TransHistory'), <TabBackdrop />);
-const Branch = onDemand(() => import('@/branches/Branch'), <TabBackdrop />);
+const News = onDemand(afterStartPart('News'), <TabBackdrop />);
+const QrCode = onDemand(afterStartPart('QrCode'), <TabBackdrop />);
+const StampNReward = onDemand(afterStartPart('StampNReward'), <TabBackdrop />);
+const TransHistory = onDemand(afterStartPart('TransHistory'), <TabBackdrop />);
+const Branch = onDemand(afterStartPart('Branch'), <TabBackdrop />);
 
 export type BtmTabNavigatorProps = {
   /** The Landing shell's own root-stack navigation. */
@@ -150,6 +152,8 @@ function TabBar({ state, onTabPress }: BarProps) {
 /** The bottom tabs of the Landing shell, with the member and guest rules of their buttons. */
 export default function BtmTabNavigator({ navigation, setCurrentRoute, openQrCodePage }: BtmTabNavigatorProps) {
   const store = useStore<RootState>();
+  // The home tab is drawn with this first commit; the code of everything else follows when idle.
+  useEffect(prefetchAfterStart, []);
 
   return (
     <Tab.Navigator

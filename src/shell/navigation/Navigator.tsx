@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '@/core/store/screens';
+import { afterStartPart } from '@/shell/afterStartParts';
 import { colors } from '@/shell/kit/colors';
 import Landing from '@/shell/landing/Landing';
 import { onDemand } from '@/shell/onDemand';
@@ -42,15 +43,6 @@ function lazyRoute({ load, backdrop, ...spec }: LazyRouteSpec): RouteSpec {
   return { ...spec, component: component as ComponentType };
 }
 
-type AccessScreen = keyof typeof import('@/access/screens');
-
-/** An access screen's loader: the access screens share one chunk (see access/screens.ts). */
-const accessScreen = (name: AccessScreen) => () =>
-  import('@/access/screens').then((screens): ScreenModule => ({ default: screens[name] }));
-
-/** The special-date and address screens, one chunk for the six. */
-const profileLists = () => import('@/profile/listScreens');
-
 /** The legal page the terms route shows gives its bar. */
 const legalBackdrop = (params: object | undefined): Backdrop => ({
   bar: true,
@@ -59,103 +51,99 @@ const legalBackdrop = (params: object | undefined): Backdrop => ({
 
 /**
  * The root stack, in order; LANDING, the first, stays at the bottom for the life of the app and
- * is the only screen whose code is in the start bundle.
+ * is the only screen whose code is in the start bundle; the others are after-start parts.
  */
 export const ROOT_ROUTES: readonly RouteSpec[] = [
   { name: SCREENS.LANDING, component: Landing, noBackSwipe: true, transition: 'default' },
   ...(
     [
-      { name: SCREENS.INBOX, load: () => import('@/inbox/Inbox'), transition: 'slide' },
-      { name: SCREENS.INBOX_DETAILS, load: () => import('@/inbox/InboxDetail'), transition: 'none' },
+      { name: SCREENS.INBOX, load: afterStartPart('Inbox'), transition: 'slide' },
+      { name: SCREENS.INBOX_DETAILS, load: afterStartPart('InboxDetail'), transition: 'none' },
       {
         name: SCREENS.LOGIN,
-        load: accessScreen('Login'),
+        load: afterStartPart('Login'),
         noBackSwipe: true,
         transition: 'none',
         backdrop: { bar: false, color: colors.rebel },
       },
-      { name: SCREENS.REGISTER, load: accessScreen('Register'), transition: 'default' },
-      { name: SCREENS.FORGOT_PW, load: accessScreen('ForgotPassword'), transition: 'default' },
-      { name: SCREENS.RESET_PW, load: accessScreen('ResetPassword'), transition: 'default' },
+      { name: SCREENS.REGISTER, load: afterStartPart('Register'), transition: 'default' },
+      { name: SCREENS.FORGOT_PW, load: afterStartPart('ForgotPassword'), transition: 'default' },
+      { name: SCREENS.RESET_PW, load: afterStartPart('ResetPassword'), transition: 'default' },
       {
         name: SCREENS.UPDATE_PW,
-        load: accessScreen('UpdatePassword'),
+        load: afterStartPart('UpdatePassword'),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.SETTING,
-        load: () => import('@/profile/settings/Setting'),
+        load: afterStartPart('Setting'),
         noBackSwipe: true,
         transition: 'slide',
       },
-      { name: SCREENS.TNC, load: () => import('@/profile/legal/TnC'), transition: 'none', backdrop: legalBackdrop },
-      { name: SCREENS.TNC_LUCKY_DRAW, load: () => import('@/profile/legal/TnCLuckyDraw'), transition: 'none' },
-      { name: SCREENS.MY_ACCOUNT, load: () => import('@/profile/account/MyAccount'), transition: 'slide' },
-      { name: SCREENS.MY_INFO, load: () => import('@/profile/info/MyInfo'), transition: 'slide' },
+      { name: SCREENS.TNC, load: afterStartPart('TnC'), transition: 'none', backdrop: legalBackdrop },
+      { name: SCREENS.TNC_LUCKY_DRAW, load: afterStartPart('TnCLuckyDraw'), transition: 'none' },
+      { name: SCREENS.MY_ACCOUNT, load: afterStartPart('MyAccount'), transition: 'slide' },
+      { name: SCREENS.MY_INFO, load: afterStartPart('MyInfo'), transition: 'slide' },
       // A swipe back would skip the editor's restore and leave unsaved edits looking saved.
       {
         name: SCREENS.EDIT_INFO,
-        load: () => import('@/profile/info/EditInfo'),
+        load: afterStartPart('EditInfo'),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.MY_SPECIAL_DATE,
-        load: () => profileLists().then((screens) => ({ default: screens.MySpecialDate })),
+        load: afterStartPart('MySpecialDate'),
         transition: 'slide',
       },
       {
         name: SCREENS.EDIT_SPECIAL_DATE,
-        load: () => profileLists().then((screens) => ({ default: screens.EditSpecialDate })),
+        load: afterStartPart('EditSpecialDate'),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.ADD_SPECIAL_DATE,
-        load: () => profileLists().then((screens) => ({ default: screens.AddSpecialDate })),
+        load: afterStartPart('AddSpecialDate'),
         noBackSwipe: true,
         transition: 'slide',
       },
-      {
-        name: SCREENS.MY_ADDRESS,
-        load: () => profileLists().then((screens) => ({ default: screens.MyAddress })),
-        transition: 'slide',
-      },
+      { name: SCREENS.MY_ADDRESS, load: afterStartPart('MyAddress'), transition: 'slide' },
       {
         name: SCREENS.EDIT_ADDRESS,
-        load: () => profileLists().then((screens) => ({ default: screens.EditAddress })),
+        load: afterStartPart('EditAddress'),
         noBackSwipe: true,
         transition: 'slide',
       },
       {
         name: SCREENS.ADD_ADDRESS,
-        load: () => profileLists().then((screens) => ({ default: screens.AddAddress })),
+        load: afterStartPart('AddAddress'),
         noBackSwipe: true,
         transition: 'slide',
       },
       // Its bar has a title of its own, so the stand-in shows the bar alone.
       {
         name: SCREENS.QRCODE,
-        load: () => import('@/loyalty/qrCode/QrCode'),
+        load: afterStartPart('QrCode'),
         noBackSwipe: true,
         transition: 'none',
         backdrop: { bar: true },
       },
-      { name: SCREENS.STAMP_DETAIL, load: () => import('@/loyalty/stamps/StampDetail'), transition: 'slide' },
-      { name: SCREENS.REWARD_DETAIL, load: () => import('@/loyalty/rewards/RewardDetail'), transition: 'slide' },
-      { name: SCREENS.NEWS_DETAILS, load: () => import('@/news/NewsDetail'), noBackSwipe: true, transition: 'none' },
-      { name: SCREENS.INVALID_REWARD, load: () => import('@/loyalty/rewards/InvalidReward'), transition: 'slide' },
+      { name: SCREENS.STAMP_DETAIL, load: afterStartPart('StampDetail'), transition: 'slide' },
+      { name: SCREENS.REWARD_DETAIL, load: afterStartPart('RewardDetail'), transition: 'slide' },
+      { name: SCREENS.NEWS_DETAILS, load: afterStartPart('NewsDetail'), noBackSwipe: true, transition: 'none' },
+      { name: SCREENS.INVALID_REWARD, load: afterStartPart('InvalidReward'), transition: 'slide' },
       {
         name: SCREENS.EDIT_TNC,
-        load: () => import('@/profile/legal/EditTnC'),
+        load: afterStartPart('EditTnC'),
         transition: 'slide',
         backdrop: { bar: true, headerRoute: SCREENS.TNC },
       },
-      { name: SCREENS.LUCKY_DRAW, load: () => import('@/loyalty/luckyDraw/LuckyDraw'), transition: 'slide' },
+      { name: SCREENS.LUCKY_DRAW, load: afterStartPart('LuckyDraw'), transition: 'slide' },
       {
         name: SCREENS.LUCKY_DRAW_REWARD_LIST,
-        load: () => import('@/loyalty/luckyDraw/LuckyDrawRewardList'),
+        load: afterStartPart('LuckyDrawRewardList'),
         transition: 'slide',
       },
     ] satisfies LazyRouteSpec[]

@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+
+type AfterStart = typeof import('./afterStart');
+type PartName = keyof AfterStart;
+
+/** If the page is never idle, the after-start code is fetched this long after the tabs drew. */
+const PREFETCH_LATEST_MS = 2000;
+
+let arrived = false;
+const arrivalListeners = new Set<() => void>();
+
+/**
+ * The after-start module (afterStart.ts). The module runtime keeps it once it has arrived and
+ * asks the server again after a failed fetch.
+ */
+export function loadAfterStart(): Promise<AfterStart> {
+  return import('./afterStart').then((parts) => {
+    if (!arrived) {
+      arrived = true;
+      arrivalListeners.forEach((listener) => listener());
+    }
+    return parts;
+  });
+}
+
+function onArrival(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
+/**
+ * Whether the after-start code has arrived, for what is drawn only alongside it and must not
+ * fetch it sooner (the toast host).
+ */
+export function useAfterStartArrived(): boolean {
+  return useSyncExternalStore(onArrival, () => arrived);
+}
+
+/** A loader of one after-start part, in the shape `onDemand` and the route table take. */
+export function afterStartPart<K extends PartName>(name: K): () => Promise<{ default: AfterStart[K] }> {
+  return () => loadAfterStart().then((parts) => ({ default: parts[name] }));
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * In the browser, fetches the after-start code once the page is idle (at the latest a short
+ * while after the call), so that the first opening of a screen waits on nothing; returns the
+ * cancel. On phones the code is in the app already and each part is read when first drawn, so
+ * nothing is done ahead.
+ */
+export function prefetchAfterStart(): () => void {
+  if (Platform.OS !== 'web') return () => undefined;
+  const fetchNow = () => {
+    loadAfterStart().catch(() => undefined);
+  };
+  const page = globalThis as IdleWindow;
+  if (page.requestIdleCallback) {
+    const handle = page.requestIdleCallback(fetchNow, { timeout: PREFETCH_LATEST_MS });
+    return () => page.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(fetchNow, PREFETCH_LATEST_MS);
+  return () => clearTimeout(timer);
+}
