@@ -69,6 +69,12 @@ export function DateFields(props: Props) {
 const styles = StyleSheet.create({
   block: { paddingTop: setPx(20) },
   title: { color: colors.rebel, fontSize: setPx(18), fontWeight: 'bold', flexShrink: 1 },
-  date: { color: colors.rest, fontSize: setPx(16), fontWeight: 'bold', paddingVertical: setPx(16) },
-  hint: { color: colors.rest, fontSize: setPx(13), marginTop: setPx(-10), marginBottom: setPx(8) },
+  date: { color: colors.rest, fontSize: setPx(16), fontWeight: 'bold', padding: setPx(16) },
+  hint: {
+    color: colors.rest,
+    fontSize: setPx(13),
+    marginTop: setPx(-10),
+    marginBottom: setPx(8),
+    marginLeft: setPx(16),
+  },
 });
