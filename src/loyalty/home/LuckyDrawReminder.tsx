@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -9,6 +9,7 @@ import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
+import { LottieOnDemand as Lottie } from '@/shell/kit/LottieOnDemand';
 import type { LottieJson } from '@/shell/kit/lottieTypes';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
@@ -19,7 +20,6 @@ import { animationRatio, BLINK_MS, BUTTON_IDLE, chancesKey, drawButtonAction, ne
 import { s3Address } from './s3Address';
 
 // The player and the built-in sparkle layer are loaded after the home's first drawing.
-const Lottie = lazy(() => import('@/shell/kit/Lottie'));
 const loadOverlay = () => import('@/assets/animations/luckyDrawBannerOverlay.json');
 
 const PICTURE_RATIO = 25 / 6;

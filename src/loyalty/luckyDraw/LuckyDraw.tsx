@@ -26,7 +26,7 @@ import type { AppThunk } from '@/core/store/store';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
-import { Lottie } from '@/shell/kit/Lottie';
+import { LottieOnDemand as Lottie } from '@/shell/kit/LottieOnDemand';
 import type { LottieHandle, LottieJson } from '@/shell/kit/lottieTypes';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
