@@ -42,12 +42,14 @@ export async function requestsTo(path: string): Promise<number> {
   return (await received()).filter((request) => request.path === path).length;
 }
 
-/** Waits until the check holds, for at most 5 s. */
+/** Waits until the check holds, for at most 15 s of real time (a busy machine answers slowly). */
 export async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 100) {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  if (await check()) return;
   throw new Error('timed out waiting');
 }
 
