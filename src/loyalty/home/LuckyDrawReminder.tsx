@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -111,16 +111,7 @@ export function LuckyDrawReminder({ refreshing }: { refreshing: boolean }) {
   } else if (animated) {
     const height = width / animationRatio(animation, PICTURE_RATIO);
     background = (
-      <Suspense fallback={<View style={{ width, height }} />}>
-        <Lottie
-          source={animation}
-          autoPlay
-          loop
-          resizeMode="cover"
-          style={{ width, height }}
-          testID="banner-animation"
-        />
-      </Suspense>
+      <Lottie source={animation} autoPlay loop resizeMode="cover" style={{ width, height }} testID="banner-animation" />
     );
   } else {
     background = (
@@ -151,11 +142,7 @@ export function LuckyDrawReminder({ refreshing }: { refreshing: boolean }) {
   return (
     <View style={[styles.banner, { width }]} testID="lucky-draw-banner">
       {background}
-      {overlay ? (
-        <Suspense fallback={null}>
-          <Lottie source={overlay} autoPlay loop resizeMode="cover" style={styles.overlay} />
-        </Suspense>
-      ) : null}
+      {overlay ? <Lottie source={overlay} autoPlay loop resizeMode="cover" style={styles.overlay} /> : null}
       <ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
