@@ -110,7 +110,8 @@ describe('log-in', () => {
 
     const [login] = await requests('/member/login');
     expect(login.body).toMatchObject({ mobilePhone: '91234567', language: 'en' });
-    // The push token the device holds (the web build's push layer stores one at start).
+    // The push token the device holds (the web build's push layer stores one as soon as the
+    // log-in screen's code arrives).
     expect(login.body.fcmToken).toBeTruthy();
     expect(login.body.fcmToken).toBe(await stored(page, 'fcmToken'));
     expect(login.body.password).not.toBe('Passw0rd');

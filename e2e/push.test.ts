@@ -35,11 +35,15 @@ const inbox = {
   data: { type: 'inbox', title: 'A gift for you', content: 'Open the app', date: '01 Jun 2025', topicId: '3' },
 };
 
+// The browser sets push up when the after-start code arrives, after the home tab drew: until
+// then the push layer and its hooks (but the badge's) are not there.
 async function startApp(storage: Record<string, string>): Promise<Session> {
   const opened = await openApp('/', storage);
   await opened.page.getByTestId('landing').waitFor();
-  await opened.page.waitForFunction(() => (window as unknown as PushWindow).__pushTest?.listening());
   await homeShown(opened.page);
+  await opened.page.waitForFunction(() =>
+    (window as unknown as { __pushTest?: Partial<PushWindow['__pushTest']> }).__pushTest?.listening?.(),
+  );
   return opened;
 }
 

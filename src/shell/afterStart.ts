@@ -1,6 +1,7 @@
 // Everything the app draws only after its first frame, gathered into one module that is fetched
 // with one `import()` (see afterStartParts.ts): every screen but LANDING and the HOME tab, the
-// side menu, the promotion pop-up, the how-to-use overlay, the alert and the toast host.
+// side menu, the promotion pop-up, the how-to-use overlay, the alert and the toast host; and, for
+// the browser, the push set-up (pushStart.web.ts).
 //
 // Why one: the web build hoists every module that two on-demand chunks share into a common
 // chunk that the page loads at start, so chunks of their own per screen would bring the kit
@@ -13,6 +14,7 @@ export { default as ResetPassword } from '@/access/password/ResetPassword';
 export { default as UpdatePassword } from '@/access/password/UpdatePassword';
 export { default as Register } from '@/access/register/Register';
 export { default as Branch } from '@/branches/Branch';
+export { setUpPush } from '@/core/push/pushSetUp';
 export { default as Inbox } from '@/inbox/Inbox';
 export { default as InboxDetail } from '@/inbox/InboxDetail';
 export { default as TransHistory } from '@/loyalty/history/TransHistory';

@@ -7,8 +7,8 @@ type PartName = keyof AfterStart;
 /** If the page is never idle, the after-start code is fetched this long after the tabs drew. */
 const PREFETCH_LATEST_MS = 2000;
 
-let arrived = false;
-const arrivalListeners = new Set<() => void>();
+let arrived: AfterStart | null = null;
+const arrivalListeners = new Set<(parts: AfterStart) => void>();
 
 /**
  * The after-start module (afterStart.ts). The module runtime keeps it once it has arrived and
@@ -17,14 +17,14 @@ const arrivalListeners = new Set<() => void>();
 export function loadAfterStart(): Promise<AfterStart> {
   return import('./afterStart').then((parts) => {
     if (!arrived) {
-      arrived = true;
-      arrivalListeners.forEach((listener) => listener());
+      arrived = parts;
+      arrivalListeners.forEach((listener) => listener(parts));
     }
     return parts;
   });
 }
 
-function onArrival(listener: () => void): () => void {
+function onArrival(listener: (parts: AfterStart) => void): () => void {
   arrivalListeners.add(listener);
   return () => arrivalListeners.delete(listener);
 }
@@ -34,7 +34,22 @@ function onArrival(listener: () => void): () => void {
  * fetch it sooner (the toast host).
  */
 export function useAfterStartArrived(): boolean {
-  return useSyncExternalStore(onArrival, () => arrived);
+  return useSyncExternalStore(onArrival, () => arrived !== null);
+}
+
+/**
+ * Runs `run` once with the after-start parts: as soon as they arrive, or at once when they are
+ * here already. Fetches nothing itself.
+ */
+export function whenAfterStartArrives(run: (parts: AfterStart) => void): void {
+  if (arrived) {
+    run(arrived);
+    return;
+  }
+  const stop = onArrival((parts) => {
+    stop();
+    run(parts);
+  });
 }
 
 /** A loader of one after-start part, in the shape `onDemand` and the route table take. */
