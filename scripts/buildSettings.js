@@ -119,14 +119,24 @@ function webPolicy(env) {
   ].join('; ');
 }
 
-/** Writes the web page (public/index.html) from its template with the policy of these settings. */
-function writeWebPage(env) {
+const escapeAttribute = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The web page from its template: the policy of these settings, and the build's version for the app to read. */
+function webPage(template, env, version) {
+  return template
+    .replace('%CONTENT_SECURITY_POLICY%', webPolicy(env))
+    .replace('%APP_VERSION%', escapeAttribute(version ?? ''));
+}
+
+/** Writes the web page (public/index.html) from its template. */
+function writeWebPage(env, version) {
   const template = fs.readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8');
-  const page = template.replace('%CONTENT_SECURITY_POLICY%', webPolicy(env));
+  const page = webPage(template, env, version);
   const target = path.join(ROOT, 'public', 'index.html');
   if (fs.existsSync(target) && fs.readFileSync(target, 'utf8') === page) return;
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, page);
 }
 
-module.exports = { checkBuildSettings, webPolicy, writeWebPage };
+module.exports = { checkBuildSettings, webPage, webPolicy, writeWebPage };

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { createHash, createPublicKey, generateKeyPairSync } from 'crypto';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { DEV_PUBLIC_KEY } from '../../devserver/devKey';
 import { WEB_BRIDGE_SCRIPT } from './kit/htmlBridge';
 
-const { checkBuildSettings, webPolicy } = require('../../scripts/buildSettings') as {
+const { checkBuildSettings, webPage, webPolicy } = require('../../scripts/buildSettings') as {
   checkBuildSettings(env: Record<string, string | undefined>): void;
+  webPage(template: string, env: Record<string, string | undefined>, version: string | undefined): string;
   webPolicy(env: Record<string, string | undefined>): string;
 };
 
@@ -112,5 +115,17 @@ describe("the web page's policy", () => {
 
   it('names the local back end once when every address is on it', () => {
     expect(directive(webPolicy({}), 'connect-src')).toEqual(["'self'", 'blob:', 'http://localhost:4010']);
+  });
+});
+
+describe('the web page', () => {
+  const template = readFileSync(join(__dirname, '..', '..', 'web', 'index.html'), 'utf8');
+
+  it("carries the settings' policy and the build's version, as attribute text", () => {
+    const page = webPage(template, PROD, '2.1.0');
+    expect(page).toContain(`content="${webPolicy(PROD)}"`);
+    expect(page).toContain('<meta name="app-version" content="2.1.0" />');
+    expect(webPage(template, PROD, '2"><script>')).toContain('content="2&quot;&gt;&lt;script&gt;"');
+    expect(webPage(template, PROD, undefined)).toContain('<meta name="app-version" content="" />');
   });
 });

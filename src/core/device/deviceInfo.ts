@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildVersion } from './buildVersion';
 
 export type DeviceFields = { osType: 'Android' | 'IOS'; osVer: string; appVer: string };
 
@@ -18,6 +19,6 @@ export function deviceFields(): DeviceFields {
   return {
     osType: Platform.OS === 'android' ? 'Android' : 'IOS',
     osVer: osVersion(),
-    appVer: Constants.expoConfig?.version ?? '0.0.0',
+    appVer: buildVersion() ?? '0.0.0',
   };
 }

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from './keyValueStore';
 
 // Browsers have no keychain: the web build keeps the session token in the same plain store,
 // which the browser empties with everything else of the site.
 export function getSecureItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return keyValueStore.getItem(key);
 }
 
 export function setSecureItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return keyValueStore.setItem(key, value);
 }
 
 export function deleteSecureItem(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
+  return keyValueStore.removeItem(key);
 }

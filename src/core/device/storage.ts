@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from './keyValueStore';
 import { errorText, logger } from './logger';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
@@ -25,7 +24,7 @@ function reportFailure(action: 'read' | 'write' | 'delete', key: StorageKey, err
 /** The stored text, null when nothing is stored, undefined after a failed read. */
 export async function getData(key: StorageKey): Promise<string | null | undefined> {
   try {
-    return SECURE_KEYS.includes(key) ? await getSecureItem(key) : await AsyncStorage.getItem(key);
+    return SECURE_KEYS.includes(key) ? await getSecureItem(key) : await keyValueStore.getItem(key);
   } catch (error) {
     reportFailure('read', key, error);
     return undefined;
@@ -40,7 +39,7 @@ export async function storedPushToken(): Promise<string | null> {
 export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
     if (SECURE_KEYS.includes(key)) await setSecureItem(key, value);
-    else await AsyncStorage.setItem(key, value);
+    else await keyValueStore.setItem(key, value);
   } catch (error) {
     reportFailure('write', key, error);
   }
@@ -50,7 +49,7 @@ export async function storeData(key: StorageKey, value: string): Promise<void> {
 export async function removeData(key: StorageKey): Promise<void> {
   try {
     if (SECURE_KEYS.includes(key)) await deleteSecureItem(key);
-    else await AsyncStorage.removeItem(key);
+    else await keyValueStore.removeItem(key);
   } catch (error) {
     reportFailure('delete', key, error);
   }

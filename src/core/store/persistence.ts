@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '@/core/device/keyValueStore';
 import { errorText, logger } from '@/core/device/logger';
 
 // The slices kept on the device, in the stored form this app has always written under
@@ -82,9 +82,9 @@ export function keepOnDevice<S extends object>(store: Store<S>, kept: KeptSlices
   let writeQueued = false;
   const write = () => {
     writeQueued = false;
-    AsyncStorage.setItem(STORED_STATE_KEY, storedStateText(store.getState(), keys)).catch((error: unknown) =>
-      logger('persistence', 'e', `writing the kept slices failed: ${errorText(error)}`),
-    );
+    keyValueStore
+      .setItem(STORED_STATE_KEY, storedStateText(store.getState(), keys))
+      .catch((error: unknown) => logger('persistence', 'e', `writing the kept slices failed: ${errorText(error)}`));
   };
   const onChange = () => {
     const state = store.getState();
@@ -97,7 +97,7 @@ export function keepOnDevice<S extends object>(store: Store<S>, kept: KeptSlices
     }
   };
 
-  const read = AsyncStorage.getItem(STORED_STATE_KEY).catch((error: unknown) => {
+  const read = keyValueStore.getItem(STORED_STATE_KEY).catch((error: unknown) => {
     // An unreadable store starts the app with empty slices rather than not at all.
     logger('persistence', 'e', `reading the kept slices failed: ${errorText(error)}`);
     return null;

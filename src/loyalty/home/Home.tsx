@@ -14,16 +14,23 @@ import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
+import { onDemand } from '@/shell/onDemand';
 
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';
 import { CustomCarousel } from './CustomCarousel';
 import { getHomeData, getPromoGrid } from './homeOperations';
-import { LuckyDrawReminder } from './LuckyDrawReminder';
+import { luckyDrawBannerShown } from './luckyDrawRules';
 import { Promotion } from './Promotion';
 import { RewardReminder } from './RewardReminder';
 
 const failIcon = images.deco_loginfail_pop;
+
+// The lucky-draw banner shows only while a draw is running: its code (and its animation
+// player's loader) is fetched when one first shows, not with the home's own.
+const LuckyDrawReminder = onDemand(() =>
+  import('./LuckyDrawReminder').then((banner) => ({ default: banner.LuckyDrawReminder })),
+);
 
 /**
  * How the home tab settles its reply: the data on success; on 1002 the load ends while the
@@ -49,6 +56,7 @@ export default function Home() {
   const stamps = useAppSelector((s) => s.HOME.stamps);
   const products = useAppSelector((s) => s.HOME.product?.data ?? null);
   const news = useAppSelector((s) => s.BANNER.homeNewsData);
+  const luckyDraw = useAppSelector((s) => s.HOME.luckyDraw);
   const t = useT();
   const locale = useAppSelector((s) => s.SYSTEM.locale);
   const [refreshing, setRefreshing] = useState(false);
@@ -112,7 +120,7 @@ export default function Home() {
     <View style={styles.page} testID="screen-HOME">
       {/* The fixed strips: the lucky-draw banner, the promotion strip and the reward reminder. */}
       <View testID="home-strips">
-        <LuckyDrawReminder refreshing={refreshing} />
+        {luckyDrawBannerShown(luckyDraw, loading, refreshing) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
         <Promotion refreshing={refreshing} />
         <RewardReminder refreshing={refreshing} />
       </View>

@@ -16,7 +16,15 @@ import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { fetchBannerAnimation, isAnimationPath } from './bannerAnimation';
-import { animationRatio, BLINK_MS, BUTTON_IDLE, chancesKey, drawButtonAction, nextBlink } from './luckyDrawRules';
+import {
+  animationRatio,
+  BLINK_MS,
+  BUTTON_IDLE,
+  chancesKey,
+  drawButtonAction,
+  luckyDrawBannerShown,
+  nextBlink,
+} from './luckyDrawRules';
 import { s3Address } from './s3Address';
 
 // The player and the built-in sparkle layer are loaded after the home's first drawing.
@@ -87,7 +95,7 @@ export function LuckyDrawReminder({ refreshing }: { refreshing: boolean }) {
 
   const bannerImage = luckyDraw?.bannerImage ?? '';
   const animation = useBannerAnimation(bannerImage);
-  const shown = !(loading && !refreshing) && luckyDraw?.status === 1;
+  const shown = luckyDrawBannerShown(luckyDraw, loading, refreshing);
   const overlay = useOverlay(shown);
   const ground = useBlink(Boolean(balance));
 

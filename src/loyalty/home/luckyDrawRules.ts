@@ -1,3 +1,5 @@
+import type { LuckyDraw } from '@/core/api/records';
+
 /** The draw button's ground while no draws are left, and the two it blinks between otherwise. */
 export const BUTTON_IDLE = 'rgba(255,255,255,0.1)';
 export const BLINK_ON = 'white';
@@ -21,4 +23,12 @@ export function drawButtonAction(isMember: boolean, balance: number): 'login' | 
 export function animationRatio(animation: Record<string, unknown>, fallback: number): number {
   const { w, h } = animation;
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? w / h : fallback;
+}
+
+/**
+ * Whether the home shows the lucky-draw banner: while a draw is running, once the home has
+ * loaded (a pull-to-refresh keeps it in place).
+ */
+export function luckyDrawBannerShown(luckyDraw: LuckyDraw | null | undefined, loading: boolean, refreshing: boolean) {
+  return !(loading && !refreshing) && luckyDraw?.status === 1;
 }

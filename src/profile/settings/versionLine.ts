@@ -1,13 +1,13 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { BuildEnv } from '@/core/config';
+import { buildVersion } from '@/core/device/buildVersion';
 
 /** The app's version: the installed package's on a phone, the build's own elsewhere. */
 export function appVersion(): string {
   const native = Platform.OS === 'web' ? null : Application.nativeApplicationVersion;
-  return native ?? Constants.expoConfig?.version ?? '';
+  return native ?? buildVersion() ?? '';
 }
 
 /** The settings' version line: a test build's name in capitals first, then the label and the version. */

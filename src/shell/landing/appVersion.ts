@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '@/core/config';
+import { buildVersion } from '@/core/device/buildVersion';
 import { logger } from '@/core/device/logger';
 import { openLink } from '@/shell/kit/openLink';
 
@@ -27,7 +27,7 @@ export function isOlderThan(installed: string, minimum: string): boolean {
 
 /** The installed app's version text; empty when the build does not name one. */
 export function installedVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return buildVersion() ?? '';
 }
 
 /** True when the installed app is older than the lowest version its platform accepts. */
