@@ -10,10 +10,12 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // Tests switch language with setTranslatorLocale and read English at once: the translator gets
-// its English table up front, as the app has it once fetched.
+// its English table up front, as the app has it once fetched, and the screens' Chinese texts,
+// as the app has them once the after-start code is here.
 jest.mock('@/core/i18n/translator', () => {
   const translator = jest.requireActual('@/core/i18n/translator');
   translator.addTextTable('en', jest.requireActual('@/core/i18n/en').en);
+  translator.addTextTable('tc', jest.requireActual('@/core/i18n/tcScreens').tcScreens);
   return translator;
 });
 

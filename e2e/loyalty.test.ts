@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
+import { tcScreens } from '../src/core/i18n/tcScreens';
 import { createTranslator } from '../src/core/i18n/translator';
 import { bannerDate } from '../src/shell/landing/startupDecision';
 import { answerNext, appState, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
@@ -52,6 +53,7 @@ function watchOrigins(page: Page): string[] {
 function textsOf(lang: 'en' | 'tc') {
   const translator = createTranslator({ tc, load: {} });
   translator.addTable('en', en);
+  translator.addTable('tc', tcScreens);
   translator.setLocale(lang);
   const t = translator.t;
   return {

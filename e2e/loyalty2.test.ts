@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { orderedKeys, parseJsonKeepingOrder } from '../src/core/api/orderedJson';
 import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
+import { tcScreens } from '../src/core/i18n/tcScreens';
+import { mergedTexts } from '../src/core/i18n/translator';
 import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
 import { bannerDate } from '../src/shell/landing/startupDecision';
 import { answerNext, appState, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
@@ -21,7 +23,7 @@ afterEach(async () => {
 });
 
 type Lang = 'tc' | 'en';
-const TEXTS = { tc, en };
+const TEXTS = { tc: mergedTexts(tc, tcScreens), en };
 const LANGS: Lang[] = ['tc', 'en'];
 
 async function openAsMember(lang: Lang, { phone = '91234567', showQRCode = 'false' } = {}): Promise<Page> {

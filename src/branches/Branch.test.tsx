@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { getBranchsAPI } from '@/core/api/endpoints/branch';
 import type { BranchFields, BranchPage } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { BranchPage } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { clearAllBranchList } from '@/core/store/branch';

@@ -1,6 +1,6 @@
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';

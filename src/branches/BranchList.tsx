@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { BranchItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { colors } from '@/shell/kit/colors';

@@ -1,6 +1,6 @@
 import { type RefObject, useMemo } from 'react';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { BranchItem } from '@/core/api/records';
 import { type MapHandle, MapMarker } from '@/shell/kit/MapView';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { InboxMessage } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { setCurrentBadge } from '@/core/push/badge';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { InboxMessage } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { CardsFilter } from '@/shell/kit/CardsFilter';

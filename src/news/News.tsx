@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { NewsItem } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type LayoutRectangle, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { colors } from '@/shell/kit/colors';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { TextTable } from '@/core/i18n/tc';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';

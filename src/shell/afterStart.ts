@@ -8,6 +8,12 @@
 // parts, checks and operations the screens share back into the start. A part that is heavy and
 // rare (the image viewer, an animation player, a code drawing) stays a chunk of its own, imported
 // where it shows; it imports nothing from here that the start bundle does not already hold.
+import { tcScreens } from '@/core/i18n/tcScreens';
+import { addTextTable } from '@/core/i18n/translator';
+
+// The screens' Chinese texts come with them, handed to the translator before any of them draws.
+addTextTable('tc', tcScreens);
+
 export { default as Login } from '@/access/login/Login';
 export { default as ForgotPassword } from '@/access/password/ForgotPassword';
 export { default as ResetPassword } from '@/access/password/ResetPassword';

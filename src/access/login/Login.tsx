@@ -25,7 +25,7 @@ import {
 import { numberHint } from '@/access/register/memberRegHints';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { storedPushToken } from '@/core/device/storage';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { checkPw, checkPwValidation, isValueEmpty } from '@/access/validation';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { t } from '@/core/i18n/translator';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';

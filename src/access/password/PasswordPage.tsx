@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { t } from '@/core/i18n/translator';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { checkNumberIsVaild } from '@/access/validation';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { colors } from '@/shell/kit/colors';
 import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH } from '@/shell/kit/fieldKinds';
 import { setPx } from '@/shell/kit/setPx';

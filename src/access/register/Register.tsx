@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { TnC } from '@/access/terms/TnC';
 import { checkRegDataIsVaild } from '@/access/validation';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { type RegistrationState, setErrorMsgAction, setShowingRegAlert } from '@/core/store/registration';

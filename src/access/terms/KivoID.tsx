@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from '
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { checkRegUserKivoID, setMemberData } from '@/access/register/registrationOperations';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { KivoCheckBody } from '@/core/api/endpoints';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { ExistReply } from '@/core/api/records';

@@ -3,7 +3,7 @@ import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { setMemberData } from '@/access/register/registrationOperations';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { messageText } from '@/core/api/envelope';
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';

@@ -1,6 +1,11 @@
+import type { tcScreens } from './tcScreens';
+
 // Traditional Chinese texts: the default language and the fallback for every lookup.
-// A key is the dotted path to a leaf (`page.registration.tnc.agree`). Spaces at the start or
+// A key is the dotted path to a leaf (`page.landing.btmTab.home`). Spaces at the start or
 // end of a text belong to it: screens join texts and values ("你尚有 " + count + " 張獎賞未使用").
+// This part holds the texts the start draws: every `component` text, and the `page.landing`,
+// `page.news` and `page.qrCode` groups that the bottom tabs and the home tab name. The other
+// pages' texts are in tcScreens.ts, which comes with the screens fetched after start.
 export const tc = {
   component: {
     menu: {
@@ -231,18 +236,6 @@ export const tc = {
     },
   },
   page: {
-    login: {
-      login: '登入',
-      forgetPw: '忘記密碼',
-      number: '手機號碼',
-      pw: '密碼',
-      member: '會員 ',
-      member1: '專屬待遇',
-      offer1: '迎新專享禮遇',
-      offer2: '生日驚喜折扣',
-      offer3: '儲印花換獎賞',
-      offer4: '最新會員專屬優惠',
-    },
     landing: {
       btmTab: {
         home: '主頁',
@@ -252,67 +245,6 @@ export const tc = {
         orderCake: '訂購',
       },
     },
-    registration: {
-      tabloraReg: {
-        description: '請輸入你於Tablora*已註冊的手機號碼和密碼。',
-        numberPlaceHolder: '手機號碼',
-        forgetPw: '忘記Tablora會員密碼',
-      },
-      member: {
-        lastName: '姓氏',
-        firstName: '名字',
-        pw: '密碼',
-        memberPw: 'Tablora*會員密碼',
-        pwPreview: '顯示密碼',
-        pwHidden: '隱藏密碼',
-        chooseBirthday: '選擇日期',
-        confirmPw: '確認密碼',
-        birthday: '生日日期(DD/MM)',
-        birthdayHint: '生日日期註冊後不能修改\n輸入生日日期以獲取更多生日優惠',
-        email: '電郵地址(可選擇填寫)',
-        kivoIdTitle: '綁定我的kivo ID',
-        haveKivoId: '已有kivo ID？ 立即綁定你的kivo賬戶！',
-        placeHolderKivoId: '輸入你的kivo ID',
-        connectKivoId: '綁定我的kivo ID',
-        octopusNum: '八達通卡號碼(可選擇填寫)',
-        octopusPromote: '綁定八達通卡，拍卡即享會員專屬禮遇。',
-        octopusCardNum: '八達通卡號碼',
-        octopusCardNum2: '**連括號內數字',
-        cancel: '取消',
-        unlink: '移除',
-        unlinkKivoId: '確定移除kivo ID？',
-        kivoRemark1: '綁定kivo ID後，即可透過kivo應用程式一次過賺取kivo積分及收集朗悅西餅電子印花。',
-        kivoRemark2: '本應用程式只用作朗悅西餅獎賞及電子印花，並不會賺取kivo積分。',
-        kivoRemark3: '如你已將同一張八達通卡登記於kivo及朗悅西餅，以該卡付款即可同時賺取兩者。',
-      },
-      tnc: {
-        titleMustRead: '必須瀏覽 「條款及細則、私隱政策及聲明 」全文',
-        tnc: '條款及細則',
-        privacy: '私隱政策及聲明',
-        read: '我已閱讀、明白並同意本平台的條款及細則、會員計劃條款及細則及私隱政策及聲明。',
-        agree:
-          '本人同意朗悅西餅及其集團公司按照私隱政策及聲明，使用或轉移本人的個人資料，作推廣食品、飲品及餐飲服務以及會員計劃的直接促銷用途。本人明白如本人提出反對，朗悅西餅及其集團公司不得如此使用或轉移本人的個人資料。',
-      },
-      sms: {
-        emailSent: '確認短訊將會傳送至(+852) %{number} 請輸入短訊中的確認碼',
-        noReceived: '未能收到短訊？',
-      },
-    },
-    resetPw: {
-      description: '請輸入已登記的手機號碼，我們會將密碼重設連結發送至你的已登記號碼。',
-      numberPlaceHolder: '手機號碼',
-    },
-    newPw: {
-      desc: '輸入新密碼',
-      desc2: '如有Tablora 會員，密碼將會同時更改。',
-    },
-    updatePw: {
-      desc: '更改密碼',
-      desc2: '如有Tablora 會員，密碼將會同時更改。',
-      oldPw: '舊密碼',
-      newPw: '新密碼',
-      confirmPw: '確認密碼',
-    },
     qrCode: {
       memberId: '會員ID',
       reminderText: '你尚有 ',
@@ -320,18 +252,6 @@ export const tc = {
       checkNow: '立即查看 ＞',
       description: '交易記錄（包括訂金）將於24小時內自動更新',
       appInitShowQRCode: '開啟應用程式時顯示會員二維碼',
-    },
-    setting: {
-      appInitShowQRCode: '開啟應用程式時顯示會員二維碼',
-      systemLang: '系統語言',
-      receiveNotification: '接收推送通知',
-      privacy: '私隱政策及聲明',
-      tnc: '條款及細則',
-      membershipTnc: '會員條款',
-      logout: '登出',
-      version: '應用程式版本',
-      tc: '繁體中文',
-      en: 'English',
     },
     news: {
       totalNews: '最新消息',
@@ -345,120 +265,8 @@ export const tc = {
       myStampCard: '我的印花卡',
       recommend: '產品推介',
     },
-    myAccount: {
-      checkInfo: '個人資料',
-      mySpecialDate: '我的特別日子',
-      mySpecialDateDesc:
-        '你最多可以新增5個特別日子（例如生日、結婚紀念日等），我們會提前提醒你。請開啟「接收推送通知」。',
-      myAddress: '我的預設地址',
-      myAddressDesc: '你最多可選擇2個地址，用於網上訂購朗悅西餅。',
-      resetPw: '重設密碼',
-      logout: '登出',
-      'editT&C': '修改條款及細則設定',
-    },
-    transHistory: {
-      title: '過去3個月的消費紀錄',
-    },
-    StampNReward: {
-      myStamp: '我的印花卡',
-      myReward: '我的獎賞',
-    },
-    inbox: {
-      noOtherMsg: '沒有更多訊息',
-      noMsg: '暫時沒有訊息',
-      receiveTime: '接收時間：',
-    },
-    info: {
-      title: '個人資料',
-      lastName: '姓氏',
-      firstName: '名字',
-      phoneNumber: '手機號碼',
-      birthDate: '生日日期',
-      email: '電郵地址',
-      emailOptional: '電郵地址(可選擇填寫)',
-      kivoMemberCode: 'kivo ID',
-      octopusNumber: '八達通卡號碼',
-      octopusCodeOptional: '八達通卡號碼(可選擇填寫)',
-      save: '儲存',
-      noData: '尚未設定',
-      copied: '已複製',
-    },
-    mySpecialDate: {
-      addDate: '新增特別日子',
-      addDateHint: '你可以添加 5 個特別日子',
-      specialDate: '特別日子',
-      celebrate: '慶祝事項',
-      fillInTitle: '請輸入標題',
-      category: '類別',
-      selectCategory: '選擇日子分類',
-      date: '日期',
-      selectDate: '選擇日期',
-      addNow: '立即新增',
-      noDate: '你目前沒有任何特別日子',
-      delete: '－ 刪除',
-      month: '月',
-      day: '日',
-      incomplete: '請輸入資料',
-      dropdown: {
-        1: '結婚/ 拍拖紀念日',
-        2: '小朋友生日',
-        3: '成人生日',
-        4: '公司成立日',
-        5: '其他',
-      },
-      number: {
-        1: '一',
-        2: '二',
-        3: '三',
-        4: '四',
-        5: '五',
-        6: '六',
-      },
-    },
-    myAddress: {
-      addAddress: '新增地址',
-      addAddressHint: '你可以添加 2 個地址',
-      defaultAddress: '預設地址',
-      addressRow1: '地址第一行',
-      addressRow2: '地址第二行',
-      district: '地區',
-      recipient: '收件人資料',
-      receiverName: '收件人姓名',
-      recipientPhoneNumber: '收件人電話',
-      inputAddress: '請輸入地址',
-      inputReceiverName: '請輸入收件人姓名',
-      inputRecipientPhoneNumber: '請輸入收件人電話號碼',
-      addNow: '立即新增',
-      noAddress: '你目前沒有任何預設地址',
-      delete: '－ 刪除',
-      selectDistrict: '選擇地區',
-      dropdown: {
-        1: '中西區',
-        2: '東區',
-        3: '南區',
-        4: '灣仔區',
-        5: '深水埗區',
-        6: '九龍城區',
-        7: '觀塘區',
-        8: '黃大仙區',
-        9: '油尖旺區',
-        10: '離島區',
-        11: '葵青區',
-        12: '北區',
-        13: '西貢區',
-        14: '沙田區',
-        15: '大埔區',
-        16: '荃灣區',
-        17: '屯門區',
-        18: '元朗區',
-      },
-      number: {
-        1: '一',
-        2: '二',
-        3: '',
-      },
-    },
   },
 };
 
-export type TextTable = typeof tc;
+/** The whole Chinese table: this part and the screens' (tcScreens.ts). */
+export type TextTable = typeof tc & typeof tcScreens;

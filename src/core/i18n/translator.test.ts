@@ -3,10 +3,12 @@ import { join } from 'path';
 
 import { en } from './en';
 import { tc } from './tc';
+import { tcScreens } from './tcScreens';
 import {
   createTranslator,
   failureText,
   type Locale,
+  mergedTexts,
   setTranslatorLocale,
   t,
   type Tables,
@@ -14,6 +16,8 @@ import {
 } from './translator';
 
 const ENGLISH_ONLY = ['page.mySpecialDate.slash'];
+/** The whole Chinese table: the start's texts and the screens'. */
+const chinese = mergedTexts(tc, tcScreens);
 
 /** Every leaf of a table as [dotted key, value]. */
 function leaves(node: object, prefix = ''): [string, unknown][] {
@@ -38,7 +42,7 @@ function lookUpIn(locale: Locale, key: string, values?: Record<string, string | 
 afterEach(() => setTranslatorLocale('tc'));
 
 describe('text tables', () => {
-  const tcLeaves = leaves(tc);
+  const tcLeaves = leaves(chinese);
   const enLeaves = leaves(en);
 
   it('hold 350 Chinese and 351 English texts, all of them strings', () => {
@@ -47,14 +51,15 @@ describe('text tables', () => {
     expect([...tcLeaves, ...enLeaves].filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 
-  it('share every key but the English-only ones', () => {
+  it('share every key but the English-only ones, and the two Chinese parts none', () => {
     const tcKeys = tcLeaves.map(([key]) => key).sort();
     const enKeys = enLeaves
       .map(([key]) => key)
       .filter((key) => !ENGLISH_ONLY.includes(key))
       .sort();
     expect(enKeys).toEqual(tcKeys);
-    expect(ENGLISH_ONLY.filter((key) => valueAt(tc, key) !== undefined)).toEqual([]);
+    expect(ENGLISH_ONLY.filter((key) => valueAt(chinese, key) !== undefined)).toEqual([]);
+    expect(leaves(tc).length + leaves(tcScreens).length).toBe(tcLeaves.length);
   });
 });
 
@@ -157,6 +162,24 @@ describe('a table fetched on first use', () => {
   });
 });
 
+describe('Chinese texts handed over later', () => {
+  it('show once handed over (their keys before), beside the first ones, and under English for a key it lacks', async () => {
+    const probe = createTranslator<string>({
+      tc: { page: { home: '主頁' } },
+      load: { en: async () => ({ page: { home: 'Home' } }) },
+    });
+    const heard = jest.fn();
+    probe.onTableArrival(heard);
+    expect(probe.t('page.later')).toBe('page.later');
+    probe.addTable('tc', { page: { later: '稍後' } });
+    expect([probe.t('page.home'), probe.t('page.later'), heard.mock.calls.length]).toEqual(['主頁', '稍後', 1]);
+    await probe.switchTo('en');
+    expect([probe.t('page.home'), probe.t('page.later')]).toEqual(['Home', '稍後']);
+    await probe.switchTo('tc');
+    expect(probe.t('page.home')).toBe('主頁');
+  });
+});
+
 describe('failureText', () => {
   it.each<[Locale, unknown, string]>([
     ['tc', 'timeout', '連接逾時請稍後再試'],
@@ -185,7 +208,7 @@ describe('keys looked up in the code', () => {
   it('all exist in both tables (English-only keys in English)', () => {
     const missing = used.filter((entry) => {
       const key = entry.slice(entry.indexOf(': ') + 2);
-      const inChinese = ENGLISH_ONLY.includes(key) || typeof valueAt(tc, key) === 'string';
+      const inChinese = ENGLISH_ONLY.includes(key) || typeof valueAt(chinese, key) === 'string';
       return !inChinese || typeof valueAt(en, key) !== 'string';
     });
     expect(missing).toEqual([]);

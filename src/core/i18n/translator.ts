@@ -22,11 +22,14 @@ type KeysOf<T> = {
   [Name in keyof T & (string | number)]: T[Name] extends string ? `${Name}` : `${Name}.${KeysOf<T[Name]>}`;
 }[keyof T & (string | number)];
 
-/** A key of a text the Chinese table holds (every English key but one English-only separator). */
+/**
+ * A key of a text the whole Chinese table holds, its start part and the screens' part (every
+ * English key but one English-only separator).
+ */
 export type TextKey = KeysOf<TextTable>;
 export type Tables = Record<Locale, Table>;
 
-/** The Chinese table, always at hand, and how to fetch each other language's table on first use. */
+/** The Chinese texts, always at hand, and how to fetch each other language's table on first use. */
 export type TableSources = { tc: Table; load: Partial<Record<Locale, () => Promise<Table>>> };
 
 function textAt(table: Table, key: string): string | undefined {
@@ -36,6 +39,16 @@ function textAt(table: Table, key: string): string | undefined {
     node = Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
   }
   return typeof node === 'string' ? node : undefined;
+}
+
+/** The texts of both tables; a group both hold has the texts of both. */
+export function mergedTexts<A extends Table, B extends Table>(table: A, more: B): A & B {
+  const out: Record<string, string | Table> = { ...table };
+  for (const [name, node] of Object.entries(more)) {
+    const held = out[name];
+    out[name] = typeof held === 'object' && typeof node === 'object' ? mergedTexts(held, node) : node;
+  }
+  return out as A & B;
 }
 
 function fill(text: string, values?: Record<string, string | number>): string {
@@ -51,14 +64,15 @@ function fill(text: string, values?: Record<string, string | number>): string {
  */
 export function createTranslator<Key extends string>({ tc: chinese, load }: TableSources) {
   let locale: Locale = DEFAULT_LOCALE;
-  const tables: Partial<Tables> = { tc: chinese };
+  const tables: Partial<Tables> & Pick<Tables, 'tc'> = { tc: chinese };
   const fetching: Partial<Record<Locale, Promise<void>>> = {};
   // Told when a table arrives, so that what was drawn with the Chinese fallback draws again.
   const arrivals = new Set<() => void>();
   let arrived = 0;
 
   const addTable = (name: Locale, table: Table): void => {
-    tables[name] = table;
+    const held = tables[name];
+    tables[name] = held ? mergedTexts(held, table) : table;
     arrived++;
     arrivals.forEach((listener) => listener());
   };
@@ -78,7 +92,7 @@ export function createTranslator<Key extends string>({ tc: chinese, load }: Tabl
     /** The text of a key; a key neither table holds shows as itself. */
     t(key: Key, values?: Record<string, string | number>): string {
       const table = tables[locale];
-      const text = (table && textAt(table, key)) ?? textAt(chinese, key);
+      const text = (table && textAt(table, key)) ?? textAt(tables.tc, key);
       return text === undefined ? key : fill(text, values);
     },
     getLocale: (): Locale => locale,
@@ -95,7 +109,10 @@ export function createTranslator<Key extends string>({ tc: chinese, load }: Tabl
       await tableOf(next);
       locale = next;
     },
-    /** Hands over a table already at hand, as if fetched. */
+    /**
+     * Hands over a table already at hand, as if fetched; texts for a language that has some are
+     * added to them (the Chinese texts of the screens arrive with the screens' code).
+     */
     addTable,
     /** Calls the listener whenever a table arrives; returns the function that stops it. */
     onTableArrival(listener: () => void): () => void {
@@ -107,7 +124,8 @@ export function createTranslator<Key extends string>({ tc: chinese, load }: Tabl
   };
 }
 
-// The English table is fetched on first use: the start carries only the default language's texts.
+// The English table is fetched on first use: the start carries only the default language's texts,
+// and of those only the ones it draws; the screens' Chinese texts come with them (afterStart.ts).
 const translator = createTranslator<TextKey>({ tc, load: { en: () => import('./en').then((module) => module.en) } });
 
 export const t = translator.t;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import {

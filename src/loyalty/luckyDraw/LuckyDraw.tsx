@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import celebrationAnimation from '@/assets/animations/celebration.json';
 import idleAnimation from '@/assets/animations/giftbox_idle.json';
 import openingAnimation from '@/assets/animations/giftbox_open.json';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { RewardItem } from '@/core/api/records';
 import { S3_URI } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';

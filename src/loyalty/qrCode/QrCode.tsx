@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { getData, storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

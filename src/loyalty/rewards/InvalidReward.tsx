@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';

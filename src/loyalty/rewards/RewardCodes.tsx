@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { Code39Barcode } from '@/shell/kit/Code39Barcode';
 import { colors } from '@/shell/kit/colors';
 import { QrCodeImage } from '@/shell/kit/QrCodeImage';

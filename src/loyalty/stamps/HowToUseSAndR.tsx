@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BlurBackdrop } from '@/shell/kit/BlurBackdrop';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { StampCardItem } from '@/core/api/records';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';

@@ -1,4 +1,4 @@
-import type { ImageName } from '@/assets/images';
+import type { ImageName } from '@/assets/images/screens';
 import type { StampCardItem } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { KivoID } from '@/access/terms/KivoID';
 import { editProfileValidation } from '@/access/validation';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { ProfileFields } from '@/core/api/endpoints';
 import { useT } from '@/core/i18n/useT';
 import { type AccountState, setShowingEditInfoAlert } from '@/core/store/account';

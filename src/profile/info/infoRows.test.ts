@@ -1,5 +1,6 @@
 import { en } from '@/core/i18n/en';
 import { tc } from '@/core/i18n/tc';
+import { tcScreens } from '@/core/i18n/tcScreens';
 import { createTranslator } from '@/core/i18n/translator';
 import { initialInfoData } from '@/core/store/account';
 
@@ -8,6 +9,7 @@ import { hideValue, infoRows } from './infoRows';
 
 const translator = createTranslator({ tc, load: {} });
 translator.addTable('en', en);
+translator.addTable('tc', tcScreens);
 
 describe('hideValue', () => {
   it.each([

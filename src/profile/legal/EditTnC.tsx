@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { TnC } from '@/access/terms/TnC';
 import { updateTNC } from '@/access/terms/tncOperations';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

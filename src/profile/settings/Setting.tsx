@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { env } from '@/core/config';
 import type { Locale, TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';

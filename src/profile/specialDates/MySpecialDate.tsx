@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';

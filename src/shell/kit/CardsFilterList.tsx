@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 
 import { colors } from './colors';
 import { setPx } from './setPx';

@@ -54,7 +54,8 @@ describe('choosing the header row', () => {
     expect(buttonFace(address, { myDateData: 0, myAddress: 1 })).toEqual({ text: 'component.header.edit' });
   });
 
-  it('names only texts that both tables hold', () => {
+  // A route's header draws (in its stand-in) before the route's code and texts have arrived.
+  it("names only texts that English and the start's Chinese texts hold", () => {
     const keys = HEADER_ROWS.flatMap((row) => [row.title, row.leftBtn?.text, row.rightBtn2?.text]).concat(
       'component.header.tncUpdate',
     );

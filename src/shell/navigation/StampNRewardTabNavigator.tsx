@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
