@@ -7,6 +7,12 @@
 // parts, checks and operations the screens share back into the start. A part that is heavy and
 // rare (the image viewer, an animation player, a code drawing) stays a chunk of its own, imported
 // where it shows; it imports nothing from here that the start bundle does not already hold.
+import { laterReducers } from '@/core/store/laterSlices';
+import { registerLaterSlices } from '@/core/store/store';
+
+// The slices only these screens fill join the store before any of them draws.
+registerLaterSlices(laterReducers);
+
 export { default as Login } from '@/access/login/Login';
 export { default as ForgotPassword } from '@/access/password/ForgotPassword';
 export { default as ResetPassword } from '@/access/password/ResetPassword';
