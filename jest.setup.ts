@@ -77,3 +77,11 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The app registers the slices of its after-start screens when that code arrives
+// (shell/afterStart.ts); the stores of the tests hold every slice from the start.
+jest.mock('@/core/store/store', () => {
+  const store = jest.requireActual('@/core/store/store');
+  store.registerLaterSlices(jest.requireActual('@/core/store/laterSlices').laterReducers);
+  return store;
+});

@@ -10,9 +10,13 @@
 // where it shows; it imports nothing from here that the start bundle does not already hold.
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
+import { laterReducers } from '@/core/store/laterSlices';
+import { registerLaterSlices } from '@/core/store/store';
 
-// The screens' Chinese texts come with them, handed to the translator before any of them draws.
+// Before any of these screens draws: their Chinese texts join the translator's table, and the
+// slices only they fill join the store.
 addTextTable('tc', tcScreens);
+registerLaterSlices(laterReducers);
 
 export { default as Login } from '@/access/login/Login';
 export { default as ForgotPassword } from '@/access/password/ForgotPassword';

@@ -10,31 +10,13 @@ import { NEWS_TYPES } from './news';
 import { QR_CODE_TYPES } from './qrCode';
 import { REGISTRATION_TYPES } from './registration';
 import { REWARD_TYPES } from './reward';
+import { STORE } from './sliceNames';
 import { STAMP_TYPES } from './stamp';
 import { SYSTEM_TYPES } from './system';
 import { TNC_PRIVACY_TYPES } from './tncPrivacy';
 
 export { SCREENS } from './screens';
-
-// Slice names; each text equals its name and is the slice's key in the state.
-export const STORE = {
-  REGISTRATION: 'REGISTRATION',
-  SYSTEM: 'SYSTEM',
-  NEWS: 'NEWS',
-  MEMBER: 'MEMBER',
-  INBOX: 'INBOX',
-  STAMP: 'STAMP',
-  REWARD: 'REWARD',
-  ACCOUNT: 'ACCOUNT',
-  BRANCH: 'BRANCH',
-  HISTORY: 'HISTORY',
-  HOME: 'HOME',
-  TNC_PRIVACY: 'TNC_PRIVACY',
-  BANNER: 'BANNER',
-  QR_CODE: 'QR_CODE',
-} as const;
-
-export type SliceName = keyof typeof STORE;
+export { type SliceName, STORE } from './sliceNames';
 
 /**
  * Every action type, by slice, and CLEAR_CACHE at the top. The texts carry no slice prefix

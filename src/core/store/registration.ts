@@ -3,6 +3,9 @@ import { createReducer } from '@reduxjs/toolkit';
 import { type FailureMessage, firstFieldText } from '@/core/api/envelope';
 
 import { type ActionOf as Of, typeTable } from './actions';
+import { showWelcomeMsgAction } from './welcomeMsg';
+
+export { showWelcomeMsgAction };
 
 export const REGISTRATION_TYPES = typeTable([
   'SET_ERROR_MSG',
@@ -150,7 +153,6 @@ export const setIsMemberAction = (isMember: true | null) => ({ type: T.SET_IS_ME
 export const setMemberDataAction = (memberData: MemberData) => ({ type: T.SET_MEMBER_DATA, memberData });
 export const resetMemberDataAction = () => ({ type: T.RESET_MEMBER_DATA });
 export const resetAllDataAction = () => ({ type: T.RESET_ALL_DATA });
-export const showWelcomeMsgAction = (showWelcomeMsg: boolean) => ({ type: T.SHOW_WELCOME_MSG, showWelcomeMsg });
 export const setShowHintAction = (showHint: boolean) => ({ type: T.SET_SHOW_HINT, showHint });
 export const setShowDatePickerAction = (showDatePicker: boolean) => ({ type: T.SET_SHOW_DATEPICKER, showDatePicker });
 export const setShowingRegAlert = (showingRegAlert: boolean) => ({ type: T.SET_SHOWING_REG_ALERT, showingRegAlert });

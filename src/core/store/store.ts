@@ -1,50 +1,78 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
   type Middleware,
+  type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
 import { env } from '@/core/config';
 
-import { AccountReducer } from './account';
+import type { AccountState } from './account';
 import { BannerReducer, readKeptBanner } from './banner';
-import { BranchReducer } from './branch';
-import { STORE } from './constants';
-import { HistoryReducer } from './history';
+import type { BranchState } from './branch';
+import type { HistoryState } from './history';
 import { HomeReducer } from './home';
 import { InboxReducer } from './inbox';
 import { MemberReducer } from './member';
-import { NewsReducer } from './news';
+import type { NewsState } from './news';
 import { keepOnDevice, type KeptSlices, restoring } from './persistence';
-import { QRCodeReducer } from './qrCode';
-import { RegistrationReducer } from './registration';
+import type { QRCodeState } from './qrCode';
+import type { RegistrationState } from './registration';
 import { RewardReducer } from './reward';
+import { STORE } from './sliceNames';
 import { StampReducer } from './stamp';
 import { SystemReducer } from './system';
-import { TnCPrivacyReducer } from './tncPrivacy';
+import type { TnCPrivacyState } from './tncPrivacy';
 
-export { STORE } from './constants';
+export { STORE } from './sliceNames';
 
-export const rootReducer = combineReducers({
-  [STORE.REGISTRATION]: RegistrationReducer,
+/**
+ * The slices that only the screens of the after-start code fill: their reducers come with that
+ * code (laterSlices.ts), which registers them before any of its screens draws.
+ */
+export type LaterState = {
+  [STORE.REGISTRATION]: RegistrationState;
+  [STORE.NEWS]: NewsState;
+  [STORE.ACCOUNT]: AccountState;
+  [STORE.BRANCH]: BranchState;
+  [STORE.HISTORY]: HistoryState;
+  [STORE.TNC_PRIVACY]: TnCPrivacyState;
+  [STORE.QR_CODE]: QRCodeState;
+};
+export type LaterSliceName = keyof LaterState;
+export type LaterReducers = { [K in LaterSliceName]: Reducer<LaterState[K]> };
+type LaterSliceLike = { [K in LaterSliceName]: { reducerPath: K; reducer: LaterReducers[K] } }[LaterSliceName];
+
+// The slices the first screen reads; the later ones join them when their code arrives.
+const startReducers = {
   [STORE.SYSTEM]: SystemReducer,
-  [STORE.NEWS]: NewsReducer,
   [STORE.MEMBER]: MemberReducer,
   [STORE.INBOX]: InboxReducer,
   [STORE.STAMP]: StampReducer,
   [STORE.REWARD]: RewardReducer,
-  [STORE.ACCOUNT]: AccountReducer,
-  [STORE.BRANCH]: BranchReducer,
-  [STORE.HISTORY]: HistoryReducer,
   [STORE.HOME]: HomeReducer,
-  [STORE.TNC_PRIVACY]: TnCPrivacyReducer,
   [STORE.BANNER]: BannerReducer,
-  [STORE.QR_CODE]: QRCodeReducer,
-});
+};
+type StartState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> };
 
-export type RootState = ReturnType<typeof rootReducer>;
+const slicesReducer = combineSlices(startReducers).withLazyLoadedSlices<LaterState>();
+
+/**
+ * The state as every screen reads it: each slice present. A later slice is missing only until
+ * the after-start code arrives, which the screens reading it come with; the start's few readers
+ * of one go through `laterSlice`.
+ */
+export type RootState = StartState & LaterState;
+
+/** The store's reducer, as the screens see its state. */
+export const rootReducer = slicesReducer as Reducer<RootState, UnknownAction, Partial<RootState>>;
+
+/** A later slice, or none while it is not registered yet (it would be at its initial state). */
+export function laterSlice<K extends LaterSliceName>(state: RootState, name: K): LaterState[K] | undefined {
+  return (state as Partial<LaterState>)[name];
+}
 
 // Only the home carousel's news survive a restart.
 const KEPT_SLICES: KeptSlices<RootState> = { [STORE.BANNER]: readKeptBanner };
@@ -73,6 +101,20 @@ export function makeStore() {
 export const store = makeStore();
 /** The app's store restores its kept slices from the device and keeps them there. */
 export const persistence = keepOnDevice(store, KEPT_SLICES);
+
+/** The one action after the later slices joined: each reducer puts its initial state in place. */
+const LATER_SLICES_REGISTERED = 'LATER_SLICES_REGISTERED';
+
+/**
+ * Adds the later slices to the reducer every store shares: the app's store holds them from
+ * the next action on, which is dispatched here; a store made afterwards starts with them.
+ */
+export function registerLaterSlices(reducers: LaterReducers): void {
+  for (const name of Object.keys(reducers) as LaterSliceName[]) {
+    slicesReducer.inject({ reducerPath: name, reducer: reducers[name] } as LaterSliceLike);
+  }
+  store.dispatch({ type: LATER_SLICES_REGISTERED });
+}
 
 // Browser tests read and drive the store; never exposed in production builds.
 if (env !== 'prod') (globalThis as { __appStore?: unknown }).__appStore = store;

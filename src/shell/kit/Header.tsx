@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, useWindow
 import { t } from '@/core/i18n/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
+import { laterSlice } from '@/core/store/store';
 
 import { colors } from './colors';
 import {
@@ -86,8 +87,9 @@ export function Header({
   const locale = useAppSelector((s) => s.SYSTEM.locale);
   const unread = useAppSelector((s) => s.INBOX.unread);
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
-  const myDateCount = useAppSelector((s) => s.ACCOUNT.myDateData.length);
-  const myAddressCount = useAppSelector((s) => s.ACCOUNT.myAddress.length);
+  // The account lists load on their own screens, in the after-start code: none before.
+  const myDateCount = useAppSelector((s) => laterSlice(s, 'ACCOUNT')?.myDateData.length ?? 0);
+  const myAddressCount = useAppSelector((s) => laterSlice(s, 'ACCOUNT')?.myAddress.length ?? 0);
 
   const found = headerRowFor(routeName, page);
   const barHeight = forceUpdateTNC && found ? width / 3 : width / 6;

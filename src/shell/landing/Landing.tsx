@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showWelcomeMsgAction } from '@/core/store/registration';
 import { SCREENS } from '@/core/store/screens';
 import { setShowHowToUseAction } from '@/core/store/stamp';
+import { laterSlice } from '@/core/store/store';
 import { setShowPromote } from '@/core/store/system';
 import { setCurerntRoute } from '@/core/store/systemOperations';
+import { showWelcomeMsgAction } from '@/core/store/welcomeMsg';
 import { CustomAlert, HowToUseSAndR, Menu, PopupBanner } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { Header } from '@/shell/kit/Header';
@@ -47,7 +48,8 @@ export default function Landing() {
   const { width, height } = useWindowDimensions();
 
   const t = useT();
-  const showWelcomeMsg = useAppSelector((s) => s.REGISTRATION.showWelcomeMsg);
+  // Only a registration, in the after-start code, shows the welcome.
+  const showWelcomeMsg = useAppSelector((s) => laterSlice(s, 'REGISTRATION')?.showWelcomeMsg ?? false);
   const curerntRoute = useAppSelector((s) => s.SYSTEM.curerntRoute);
   const isInit = useAppSelector((s) => s.SYSTEM.isInit);
   const showHowToUse = useAppSelector((s) => s.STAMP.showHowToUse);
