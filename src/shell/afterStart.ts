@@ -7,7 +7,9 @@
 // chunk that the page loads at start, so chunks of their own per screen would bring the kit
 // parts, checks and operations the screens share back into the start. A part that is heavy and
 // rare (the image viewer, an animation player, a code drawing) stays a chunk of its own, imported
-// where it shows; it imports nothing from here that the start bundle does not already hold.
+// where it shows; it imports nothing from here that the start bundle does not already hold. The
+// one exception is the home's lucky-draw banner, fetched only while a draw runs: the blur and the
+// player's loader it shares with the lucky-draw screen make the small common chunk of the start.
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
 import { laterReducers } from '@/core/store/laterSlices';
