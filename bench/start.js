@@ -23,10 +23,12 @@ const GOALS = { floor: 1.2, lazyScreenMs: 300 };
 function watchPage({ ready }) {
   const marks = { shownAt: null, pressedAt: null, openedAt: null, openMark: null, longTasks: [] };
   window.__bench = marks;
+  // A mark counts once it is drawn on the page, not while it stands in a hidden tree.
+  const shown = (element) => element !== null && element.getClientRects().length > 0;
   const has = (mark) =>
     mark.startsWith('text=')
       ? document.body && document.body.textContent.includes(mark.slice(5))
-      : document.querySelector(mark);
+      : shown(document.querySelector(mark));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       marks.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
@@ -36,7 +38,7 @@ function watchPage({ ready }) {
     const now = performance.now();
     if (marks.shownAt === null && has(ready)) marks.shownAt = now;
     if (marks.openMark && marks.openedAt === null && has(marks.openMark)) marks.openedAt = now;
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
 async function openPage(browser, url, ready) {
