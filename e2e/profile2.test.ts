@@ -42,6 +42,8 @@ const bodiesTo = async (path: string) =>
 async function openList(page: Page, route: 'MY_SPECIAL_DATE' | 'MY_ADDRESS'): Promise<Locator> {
   await navigate(page, route);
   await waitForRoute(page, route);
+  // The account slice comes with the screen's code.
+  await screenOf(page, route).waitFor();
   await page.waitForFunction(
     () =>
       !(window as unknown as { __appStore: { getState(): { ACCOUNT: { loading: boolean } } } }).__appStore.getState()

@@ -9,6 +9,7 @@ import {
   homeShown,
   logIn,
   pullDown,
+  received,
   requestsTo,
   until,
   waitForRoute,
@@ -329,6 +330,18 @@ it('the reset link opens RESET_PW with its token', async () => {
 });
 
 describe('the home tab', () => {
+  // The tabs are drawn before the stored session is read: the home still loads once, as the member.
+  it.each([
+    ['a guest', false, '/index'],
+    ['a member', true, '/member/index'],
+  ])('%s: the start loads the home once', async (_who, member, path) => {
+    const storage = member ? quiet({ sessionToken: await logIn('91234567') }) : quiet();
+    session = await openApp('/', storage);
+    await homeShown(session.page);
+    const loads = (await received()).filter((request) => request.path === '/index' || request.path === '/member/index');
+    expect(loads.map((request) => request.path)).toEqual([path]);
+  });
+
   it('a pull on the list reloads once', async () => {
     session = await openApp('/', quiet());
     const { page } = session;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Activity, lazy, Suspense, useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,11 +13,14 @@ import { initAsyncStroage, initLang } from './startup';
 export const LAYOUT_SETTLE_MS = 500;
 
 // The navigator's code (the stack, the tabs, Landing and the home tab) is in the start bundle but
-// runs when the hidden first screen is drawn in the layout wait, not before the wait begins.
-const Navigator = lazy(
+// runs when the hidden first screen is drawn in the layout wait, not before the wait begins. It is
+// required inside that drawing, which then goes on: a lazy component would suspend it, and a
+// hidden tree that suspends is drawn again only once it shows.
+function Navigator() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./navigation/Navigator') as typeof import('./navigation/Navigator'),
-);
+  const screens = require('./navigation/Navigator') as typeof import('./navigation/Navigator');
+  return <screens.default />;
+}
 
 export default function AppContainer() {
   const dispatch = useAppDispatch();
@@ -58,9 +61,7 @@ export default function AppContainer() {
             dispatch(setCurerntRoute(headerRoute(name, navigationRef.getRootState())));
         }}
       >
-        <Suspense fallback={null}>
-          <Navigator />
-        </Suspense>
+        <Navigator />
       </NavigationContainer>
     </Activity>
   );

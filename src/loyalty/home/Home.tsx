@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
 import type { HomeData } from '@/core/api/records';
@@ -10,6 +11,7 @@ import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { settle, type SettleRules } from '@/core/store/settle';
+import type { RootState } from '@/core/store/store';
 import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
@@ -62,13 +64,17 @@ export default function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const [retryAlert, setRetryAlert] = useState(false);
   const focused = useRef(false);
+  const store = useStore<RootState>();
+  // The session token the home was last loaded for.
+  const loadedFor = useRef<string | null>(null);
 
   const load = useCallback(async () => {
+    loadedFor.current = store.getState().MEMBER.sessionToken;
     dispatch(getPromoGrid()).catch(noop);
     const outcome = await dispatch(settle(getHomeData(), homeReplyRules));
     // A failed call has ended the loading state and recorded its text already.
     if (outcome.kind === 'refused' || outcome.kind === 'failed') setRetryAlert(true);
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -80,13 +86,13 @@ export default function Home() {
     }, [load]),
   );
 
-  // A new session (or its end) while the tab is shown loads again at once.
-  const lastToken = useRef(sessionToken);
+  // A new session (or its end) while the tab is shown loads again at once. Judged by the store's
+  // token against the one the last load went out with, not by this drawing's: the tabs are drawn
+  // hidden before the stored session is read, and may first show that older drawing.
   useEffect(() => {
-    if (lastToken.current === sessionToken) return;
-    lastToken.current = sessionToken;
+    if (loadedFor.current === null || store.getState().MEMBER.sessionToken === loadedFor.current) return;
     if (focused.current) void load();
-  }, [sessionToken, load]);
+  }, [sessionToken, load, store]);
 
   // On the home tab the system back key leaves the app.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Activity, useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -123,15 +123,17 @@ export default function Landing() {
               onRightBtn1Click={() => navigation.navigate(sessionToken ? SCREENS.INBOX : SCREENS.LOGIN)}
               onRightBtn2Click={onRightBtn2Click}
             />
-            {isInit ? (
+            {/* The tabs show once the stored session is in the store. Until then they are drawn
+                hidden (in the start's layout wait), with none of their effects, the home's first
+                load among them, begun. */}
+            <Activity mode={isInit ? 'visible' : 'hidden'}>
               <BtmTabNavigator
                 navigation={navigation}
                 setCurrentRoute={setCurrentRoute}
                 openQrCodePage={openQrCodePage}
               />
-            ) : (
-              <View style={styles.page} />
-            )}
+            </Activity>
+            {isInit ? null : <View style={styles.page} />}
           </View>
           {memberLogoutLoading ? <Loading /> : null}
           {showWelcomeMsg ? (

@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -150,7 +150,7 @@ function TabBar({ state, onTabPress }: BarProps) {
 }
 
 /** The bottom tabs of the Landing shell, with the member and guest rules of their buttons. */
-export default function BtmTabNavigator({ navigation, setCurrentRoute, openQrCodePage }: BtmTabNavigatorProps) {
+function BtmTabNavigator({ navigation, setCurrentRoute, openQrCodePage }: BtmTabNavigatorProps) {
   const store = useStore<RootState>();
   // The home tab is drawn with this first commit; the code of everything else follows when idle.
   useEffect(prefetchAfterStart, []);
@@ -206,3 +206,6 @@ const styles = StyleSheet.create({
   labelOn: { color: colors.white, fontWeight: 'bold' },
   labelOff: { color: colors.transparentWhite, fontWeight: 'normal' },
 });
+
+// Drawn again only when its props change: the shell's own changes (its route, the menu) leave it be.
+export default memo(BtmTabNavigator);
