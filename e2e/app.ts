@@ -2,10 +2,19 @@ import { constants, publicEncrypt } from 'crypto';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEV_PUBLIC_KEY } from '../devserver/devKey';
+import { bannerDate } from '../src/shell/landing/startupDecision';
 import { BACKEND_URL } from './browser';
 
 // Shared steps of the browser tests: the local back end's session and control routes, and
 // readers of the app's store and navigation (exposed in test builds).
+
+/**
+ * Device storage for a start that shows neither today's promotion pop-up nor the launch QR code;
+ * `extra` adds keys or sets others.
+ */
+export function quietStart(extra: Record<string, string> = {}): Record<string, string> {
+  return { bannerReadedDate: bannerDate(new Date()), showQRCode: 'false', ...extra };
+}
 
 /** Logs a demo member in through the back end and gives the session token. */
 export async function logIn(mobilePhone: string, password = 'Passw0rd'): Promise<string> {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, homeShown, logIn, received, until, waitForRoute } from './app';
+import { answerNext, homeShown, logIn, quietStart, received, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The store locator in the browser against the local back end: reached from the side menu
@@ -56,7 +55,7 @@ const TEXTS = {
 const NEAR_CENTRAL = { latitude: 22.283, longitude: 114.155 };
 
 async function openLocator(lang: Lang, options: { member?: boolean; geolocation?: boolean } = {}) {
-  const storage: Record<string, string> = { bannerReadedDate: bannerDate(new Date()), showQRCode: 'false', lang };
+  const storage = quietStart({ lang });
   if (options.member) storage.sessionToken = await logIn('91234567');
   session = await openApp('/', storage);
   const { page, context } = session;
@@ -160,7 +159,7 @@ describe.each<Lang>(['tc', 'en'])('the locator (%s)', (lang) => {
 
   it('a refusal shows the alert; Retry loads the page', async () => {
     await answerNext({ path: '/branch', code: 4002, message: 'busy' });
-    session = await openApp('/', { bannerReadedDate: bannerDate(new Date()), showQRCode: 'false', lang });
+    session = await openApp('/', quietStart({ lang }));
     const { page } = session;
     await homeShown(page);
     await page.getByTestId('header-left').click();

@@ -39,3 +39,15 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
 export async function resetBackEnd(): Promise<void> {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
+
+/**
+ * The hooks of a file whose tests each open the session `current` gives: the back end starts
+ * afresh before each test; after it, the page has raised no error and its browser is closed.
+ */
+export function checkedSessionEach(current: () => Session | undefined): void {
+  beforeEach(resetBackEnd);
+  afterEach(async () => {
+    expect(current()?.pageErrors ?? []).toEqual([]);
+    await current()?.browser.close();
+  });
+}

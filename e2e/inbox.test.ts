@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, pullDown, received, until, waitForRoute } from './app';
-import { openApp, resetBackEnd, type Session } from './browser';
+import { answerNext, appState, homeShown, logIn, pullDown, quietStart, received, until, waitForRoute } from './app';
+import { checkedSessionEach, openApp, type Session } from './browser';
 
 // The inbox in the browser against the local back end: its 12 demo messages come in pages of 5.
 
 let session: Session;
 
-beforeEach(resetBackEnd);
-afterEach(async () => {
-  expect(session?.pageErrors ?? []).toEqual([]);
-  await session?.browser.close();
-});
+checkedSessionEach(() => session);
 
 type Lang = 'tc' | 'en';
 const TEXTS = {
@@ -26,7 +21,7 @@ const TEXTS = {
 };
 
 async function openInbox(lang: Lang, member = '91234567'): Promise<Page> {
-  const storage: Record<string, string> = { lang, showQRCode: 'false', bannerReadedDate: bannerDate(new Date()) };
+  const storage = quietStart({ lang });
   if (member) storage.sessionToken = await logIn(member);
   session = await openApp('/', storage);
   const { page } = session;

@@ -4,8 +4,7 @@ import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
 import { tcScreens } from '../src/core/i18n/tcScreens';
 import { createTranslator } from '../src/core/i18n/translator';
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
+import { answerNext, appState, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session, WEB_URL } from './browser';
 
 // The home tab's sections, the stamps and rewards, and their details, in the browser against
@@ -21,12 +20,7 @@ afterEach(async () => {
 
 const MEMBER_ID = 'BK10001';
 /** Storage that keeps the pop-up and the launch QR code out of the way. */
-const quiet = (lang: string, extra: Record<string, string> = {}) => ({
-  lang,
-  bannerReadedDate: bannerDate(new Date()),
-  showQRCode: 'false',
-  ...extra,
-});
+const quiet = (lang: string, extra: Record<string, string> = {}) => quietStart({ lang, ...extra });
 
 async function openAsMember(lang: string, extra: Record<string, string> = {}): Promise<Page> {
   const token = await logIn('91234567');

@@ -6,9 +6,8 @@ import { tc } from '../src/core/i18n/tc';
 import { tcScreens } from '../src/core/i18n/tcScreens';
 import { mergedTexts } from '../src/core/i18n/translator';
 import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, requestsTo, until, waitForRoute } from './app';
-import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
+import { answerNext, appState, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
+import { BACKEND_URL, checkedSessionEach, openApp, type Session } from './browser';
 
 // The member QR code (raised tab, start-up decision, launch switch, alerts, expiry), the
 // transaction history, the lucky draw and its prize list, in the browser against the local
@@ -16,11 +15,7 @@ import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 let session: Session;
 
-beforeEach(resetBackEnd);
-afterEach(async () => {
-  expect(session?.pageErrors ?? []).toEqual([]);
-  await session?.browser.close();
-});
+checkedSessionEach(() => session);
 
 type Lang = 'tc' | 'en';
 const TEXTS = { tc: mergedTexts(tc, tcScreens), en };
@@ -28,7 +23,7 @@ const LANGS: Lang[] = ['tc', 'en'];
 
 async function openAsMember(lang: Lang, { phone = '91234567', showQRCode = 'false' } = {}): Promise<Page> {
   const sessionToken = await logIn(phone);
-  session = await openApp('/', { lang, sessionToken, showQRCode, bannerReadedDate: bannerDate(new Date()) });
+  session = await openApp('/', quietStart({ lang, sessionToken, showQRCode }));
   await homeShown(session.page);
   return session.page;
 }

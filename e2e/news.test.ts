@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { homeShown, received, until, waitForRoute } from './app';
-import { openApp, resetBackEnd, type Session } from './browser';
+import { homeShown, quietStart, received, until, waitForRoute } from './app';
+import { checkedSessionEach, openApp, type Session } from './browser';
 
 // The news in the browser against the local back end: 8 demo items in pages of 5, for guests too.
 
 let session: Session;
 
-beforeEach(resetBackEnd);
-afterEach(async () => {
-  expect(session?.pageErrors ?? []).toEqual([]);
-  await session?.browser.close();
-});
+checkedSessionEach(() => session);
 
 type Lang = 'tc' | 'en';
 const TEXTS = {
@@ -21,7 +16,7 @@ const TEXTS = {
 };
 
 async function openNews(lang: Lang): Promise<Page> {
-  session = await openApp('/', { lang, showQRCode: 'false', bannerReadedDate: bannerDate(new Date()) });
+  session = await openApp('/', quietStart({ lang }));
   const { page } = session;
   await homeShown(page);
   await page.getByTestId('tab-NEWS').click();

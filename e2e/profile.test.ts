@@ -1,6 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
 import {
   answerNext,
   appState,
@@ -10,6 +9,7 @@ import {
   logIn,
   navigate,
   pressAlert,
+  quietStart,
   received,
   until,
   waitForRoute,
@@ -29,15 +29,10 @@ afterEach(async () => {
 type Lang = 'tc' | 'en';
 
 /** Storage that keeps the promotion pop-up and the launch QR code out of the way. */
-const quiet = (extra: Record<string, string> = {}) => ({
-  bannerReadedDate: bannerDate(new Date()),
-  showQRCode: 'false',
-  ...extra,
-});
 
 /** The app on the home tab, as the demo member (or a guest) in a language. */
 async function openHome(lang: Lang, mobile: string | null = '91234567', extra: Record<string, string> = {}) {
-  const storage: Record<string, string> = quiet({ lang, ...extra });
+  const storage: Record<string, string> = quietStart({ lang, ...extra });
   if (mobile) storage.sessionToken = await logIn(mobile);
   session = await openApp('/', storage);
   await homeShown(session.page);
@@ -254,7 +249,7 @@ describe('the profile', () => {
 describe('the terms review', () => {
   it('forced at start-up: no way back, consent unticked, Confirm saves and the start-up goes on (English)', async () => {
     const token = await logIn('95678901');
-    session = await openApp('/', quiet({ lang: 'en', sessionToken: token, enablePushNoti: 'true' }));
+    session = await openApp('/', quietStart({ lang: 'en', sessionToken: token, enablePushNoti: 'true' }));
     const { page } = session;
     const route = await waitForRoute(page, 'EDIT_TNC');
     expect(route.params).toEqual({ forceUpdateTNC: true });
@@ -276,7 +271,7 @@ describe('the terms review', () => {
   it('forced, the profile load failing at first: Retry loads the profile and the texts, then Confirm sends the loaded profile (Chinese)', async () => {
     const token = await logIn('95678901');
     await answerNext({ path: '/member/profile', status: 500 });
-    session = await openApp('/', quiet({ lang: 'tc', sessionToken: token }));
+    session = await openApp('/', quietStart({ lang: 'tc', sessionToken: token }));
     const { page } = session;
     await waitForRoute(page, 'EDIT_TNC');
     await pressAlert(page, '發生未知錯誤，請稍後再試。');

@@ -1,19 +1,25 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, logIn, navigate, pressAlert, received, until, waitForRoute } from './app';
-import { openApp, resetBackEnd, type Session } from './browser';
+import {
+  answerNext,
+  appState,
+  homeShown,
+  logIn,
+  navigate,
+  pressAlert,
+  quietStart,
+  received,
+  until,
+  waitForRoute,
+} from './app';
+import { checkedSessionEach, openApp, type Session } from './browser';
 
 // The member's special dates and delivery addresses in the browser against the local back
 // end, in both languages: the lists, adding, editing, deleting, refusals and session expiry.
 
 let session: Session;
 
-beforeEach(resetBackEnd);
-afterEach(async () => {
-  expect(session?.pageErrors ?? []).toEqual([]);
-  await session?.browser.close();
-});
+checkedSessionEach(() => session);
 
 type Lang = 'tc' | 'en';
 
@@ -23,12 +29,7 @@ const FULL = '97890123';
 
 /** The app on the home tab as a demo member, with the promotion pop-up and launch QR code out of the way. */
 async function openHome(lang: Lang, mobile = DEMO): Promise<Page> {
-  session = await openApp('/', {
-    lang,
-    sessionToken: await logIn(mobile),
-    bannerReadedDate: bannerDate(new Date()),
-    showQRCode: 'false',
-  });
+  session = await openApp('/', quietStart({ lang, sessionToken: await logIn(mobile) }));
   await homeShown(session.page);
   return session.page;
 }

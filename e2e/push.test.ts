@@ -1,5 +1,4 @@
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { homeShown, logIn, received, until, waitForRoute } from './app';
+import { homeShown, logIn, quietStart, received, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // Push on the web build: its push layer lets the test deliver messages and tap the
@@ -100,12 +99,7 @@ describe('push messages in the browser', () => {
   });
 
   it('a tap on the message on show leaves it as it is; a tap on another opens that one', async () => {
-    session = await startApp({
-      sessionToken: await logIn('91234567'),
-      enablePushNoti: 'true',
-      showQRCode: 'false',
-      bannerReadedDate: bannerDate(new Date()),
-    });
+    session = await startApp(quietStart({ sessionToken: await logIn('91234567'), enablePushNoti: 'true' }));
     const { page } = session;
     await page.getByTestId('landing-page').getByTestId('header-right1').click();
     await page.getByTestId('inboxCard-111').getByTestId('inboxCard-detail').click();

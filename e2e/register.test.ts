@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, homeShown, received, requestsTo, until, waitForRoute } from './app';
+import { answerNext, appState, homeShown, quietStart, received, requestsTo, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // Registration in the browser against the local back end: an applicant with the SMS code and
@@ -15,7 +14,7 @@ afterEach(async () => {
 });
 
 /** A guest's first start without the promotion pop-up, in the given language. */
-const guest = (lang: 'tc' | 'en') => ({ lang, bannerReadedDate: bannerDate(new Date()), showQRCode: 'false' });
+const guest = (lang: 'tc' | 'en') => quietStart({ lang });
 
 // The seeding script of the test browser also runs in the terms' sandboxed frames, where it
 // may not touch the storage: those reports are the test's own, not the app's.

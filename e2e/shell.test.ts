@@ -9,6 +9,7 @@ import {
   homeShown,
   logIn,
   pullDown,
+  quietStart,
   received,
   requestsTo,
   until,
@@ -29,13 +30,12 @@ afterEach(async () => {
 const ORDER_URL = `${BACKEND_URL}/order`;
 const today = () => bannerDate(new Date());
 /** Storage that keeps the promotion pop-up, the launch QR code and the demo member's how-to-use guide out of the way. */
-const quiet = (extra: Record<string, string> = {}) => ({
-  bannerReadedDate: today(),
-  showQRCode: 'false',
-  memberId: 'BK10001',
-  memberShowHowToUse: '{"BK10001":"true"}',
-  ...extra,
-});
+const quiet = (extra: Record<string, string> = {}) =>
+  quietStart({
+    memberId: 'BK10001',
+    memberShowHowToUse: '{"BK10001":"true"}',
+    ...extra,
+  });
 
 function selectedTab(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {

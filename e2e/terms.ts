@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { bannerDate } from '../src/shell/landing/startupDecision';
-import { until } from './app';
+import { quietStart, until } from './app';
 import { openApp, type Session } from './browser';
 
 // Steps to the registration's terms block and into its legal texts' frames.
@@ -14,12 +13,9 @@ export async function openRegistrationIn(lang: Lang, params?: object): Promise<S
   const { page } = session;
   // Written into the app's own storage and read again on a reload (a script for every frame
   // would also run in the legal texts' sandboxed frames, which have no storage).
-  await page.evaluate(
-    (entries) => {
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    },
-    { lang, bannerReadedDate: bannerDate(new Date()), showQRCode: 'false' } as Record<string, string>,
-  );
+  await page.evaluate((entries) => {
+    for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  }, quietStart({ lang }));
   await page.reload();
   await page.waitForFunction(() => {
     const nav = (window as unknown as { __appNavigation?: { ref: { isReady(): boolean } } }).__appNavigation;
