@@ -86,4 +86,32 @@ describe('logs', () => {
     const { output } = await logInAndRegister('prod');
     expect(output).toBe('');
   });
+
+  it('a uat build masks the member’s own data too', async () => {
+    const { output } = await logInAndRegister('uat');
+    expect(output).toContain('MEMBER_LOGIN_AC_SUCCESS');
+    for (const personal of ['91234567', 'Tai Man', 'BK10001', 'taiman.chan@example.com', 'Harbour View']) {
+      expect(output).not.toContain(personal);
+    }
+  });
+
+  it('a test build writes what the readers drop as a few short, masked lines', () => {
+    const { schema } = backEnd.load(
+      () => {
+        require('./api/post');
+        return { schema: require('./api/schema') as typeof import('./api/schema') };
+      },
+      { EXPO_PUBLIC_ENV: 'dev' },
+    );
+    const stop = captureConsole();
+    const unreadable = [{ sessionToken: 'drop-secret', note: 'y'.repeat(5000) }];
+    schema.list(schema.record({ title: schema.str }))(Array(50).fill(unreadable), 'data.news');
+    const lines = stop().split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[3]).toContain('47 more unreadable entries');
+    for (const line of lines) {
+      expect(line).not.toContain('drop-secret');
+      expect(line.length).toBeLessThan(300);
+    }
+  });
 });

@@ -10,6 +10,10 @@ describe('reply envelope', () => {
     [1002, false],
     [4003, false],
     [4004, false],
+    [-10, false],
+    ['-10', false],
+    [0, true],
+    [40.5, false],
   ])('code %p succeeds: %p', (code, success) => {
     expect(isSuccess(code)).toBe(success);
   });
@@ -19,6 +23,7 @@ describe('reply envelope', () => {
     ['the named field', { mobilePhone: ['Bad phone'], password: ['Bad password'] }, 'password', 'Bad password'],
     ['the first field when the named one is absent', { mobilePhone: ['Bad phone'] }, 'password', 'Bad phone'],
     ['the first field', { kivoId: ['Taken', 'Second'] }, undefined, 'Taken'],
+    ['the first field holding a text', { kivoId: [], password: ['Too short'] }, undefined, 'Too short'],
     ['an empty map', {}, undefined, ''],
     ['no message', undefined, undefined, ''],
   ])('message text of %s', (_case, message, field, text) => {

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n/translator';
 
-import { isPlainObject, type Reader, ReplyShapeError } from './schema';
+import { cutText, isPlainObject, type Reader, ReplyShapeError } from './schema';
 
 /** A refusal's message: a text, or a map from request field name to its texts. */
 export type ReplyMessage = string | Record<string, string[]>;
@@ -12,9 +12,13 @@ export type ReplyEnvelope<T = unknown> = {
   data?: T;
 };
 
-/** A call succeeded when the last digit of its code is 0. */
+/** A code as a number when it is written as a text of digits; any other value as it is. */
+const codeValue = (code: unknown): unknown => (typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code);
+
+/** A call succeeded when its code is a whole number of at least 0 whose last digit is 0. */
 export function isSuccess(code: number | string): boolean {
-  return String(code).endsWith('0');
+  const value = codeValue(code);
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value % 10 === 0;
 }
 
 export const SESSION_EXPIRED = 1002;
@@ -23,13 +27,7 @@ export const SESSION_EXPIRED = 1002;
 export const ALERT_TEXT_LIMIT = 1000;
 
 /** A reply's text cut to what an alert can show. */
-export function alertText(text: string): string {
-  if (text.length <= ALERT_TEXT_LIMIT) return text;
-  // Never end on the first half of a character written as two code units (emoji, rare Han).
-  const last = text.charCodeAt(ALERT_TEXT_LIMIT - 1);
-  const end = last >= 0xd800 && last <= 0xdbff ? ALERT_TEXT_LIMIT - 1 : ALERT_TEXT_LIMIT;
-  return `${text.slice(0, end)}…`;
-}
+export const alertText = (text: string): string => cutText(text, ALERT_TEXT_LIMIT);
 
 /**
  * A field map's texts: a single text reads as a list of one, entries that are not texts are
@@ -66,14 +64,18 @@ export function firstFieldText(errorMsg: FailureMessage, field: string): string 
 
 /**
  * The text of a reply's message: the text itself, or from a field map the first text of the
- * named field when it has one, else the first text of the first field. Empty when none.
+ * named field when it has one, else that of the first field holding a text. Empty when none.
  */
 export function messageText(msg: ReplyMessage | undefined, field?: string): string {
   if (msg === undefined) return '';
   if (typeof msg === 'string') return msg;
   const named = field === undefined ? '' : firstFieldText(msg, field);
-  const first = Object.keys(msg)[0];
-  return named || (first === undefined ? '' : firstFieldText(msg, first));
+  if (named) return named;
+  for (const key of Object.keys(msg)) {
+    const text = firstFieldText(msg, key);
+    if (text) return text;
+  }
+  return '';
 }
 
 /** A refusal's text for an alert: as `messageText`, and the unexpected-error text when it holds none. */
@@ -89,8 +91,7 @@ export function refusalText(message: ReplyMessage | undefined, field?: string): 
  */
 export function readEnvelope<T>(body: unknown, data?: Reader<T>): ReplyEnvelope<T> {
   if (!isPlainObject(body)) throw new ReplyShapeError('', 'a reply envelope');
-  const code = body.code;
-  const numericCode = typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code;
+  const numericCode = codeValue(body.code);
   if (typeof numericCode !== 'number' || !Number.isInteger(numericCode)) throw new ReplyShapeError('code', 'a code');
   const envelope: ReplyEnvelope<T> = { code: numericCode, message: readMessage(body.message) };
   if (body.data === undefined || body.data === null) return envelope;

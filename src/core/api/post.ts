@@ -1,22 +1,30 @@
 import { API_URL, COP_API_URL, logsTraffic, timeout } from '@/core/config';
 import { logger } from '@/core/device/logger';
 import { getLocale, type Locale } from '@/core/i18n/translator';
+import { maskedPreview } from '@/core/mask';
 
 import { readEnvelope, type ReplyEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
 import { COP_REQUESTS, type RequestKey, RequestType } from './paths';
 import { request, type RequestBody } from './request';
-import { type Reader, setDropReport } from './schema';
+import { cutText, type Reader, setDropReport } from './schema';
 
 // The one way an endpoint function sends: a POST to its path, its reply read into its record.
 // The endpoint functions (endpoints/, one file a feature) each build a request and hand back
 // the reply's envelope unchanged: none of them judges the code or catches a failure.
 
+/** The longest place a drop line names: a reply's map keys are part of it. */
+const DROP_PATH_LIMIT = 200;
+
 export type Reply<T = unknown> = Promise<ReplyEnvelope<T>>;
 
-// The builds that log traffic also say which list entries of a reply could not be read.
+// The builds that log traffic also say what the readers left out of a reply: one short line,
+// masked like every log line, for each entry or count the readers report.
 if (logsTraffic) {
-  setDropReport((path, value) => logger('Reply', 'd', `dropped unreadable ${path}: ${JSON.stringify(value)}`));
+  setDropReport((path, what, value) => {
+    const entry = value === undefined ? '' : `: ${maskedPreview(value)}`;
+    logger('Reply', 'd', `dropped from ${cutText(path, DROP_PATH_LIMIT)} ${what}${entry}`);
+  });
 }
 
 type PostOptions<T> = {

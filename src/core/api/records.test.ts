@@ -2,7 +2,7 @@
 import { readEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
 import * as r from './records';
-import { type Reader, setDropReport } from './schema';
+import { LIST_LIMIT, type Reader, setDropReport, TEXT_LIMIT } from './schema';
 
 const read = <T>(reader: Reader<T>, wire: unknown): T => reader(wire, 'data');
 
@@ -279,8 +279,27 @@ describe('record readers', () => {
     setDropReport(report);
     read(r.readHomeData, { news: ['stray', { id: 1 }, null] });
     expect(report.mock.calls).toEqual([
-      ['data.news[0]', 'stray'],
-      ['data.news[2]', null],
+      ['data.news[0]', 'an unreadable entry', 'stray'],
+      ['data.news[2]', 'an unreadable entry', null],
+    ]);
+    setDropReport(() => undefined);
+  });
+
+  it('keeps the first entries of a long list and cuts a long text, reporting each in one count', () => {
+    const report = jest.fn();
+    setDropReport(report);
+    const news = Array.from({ length: 1_000_000 }, (_, i) => (i % 100 === 7 ? 'stray' : { id: i }));
+    news[0] = { id: 0, title: 'n'.repeat(TEXT_LIMIT + 5) };
+    const home = read(r.readHomeData, { news });
+    expect(home.news).toHaveLength(LIST_LIMIT - LIST_LIMIT / 100);
+    expect(home.news[0].title).toBe(`${'n'.repeat(TEXT_LIMIT)}…`);
+    expect(report.mock.calls).toEqual([
+      ['data.news[0].title', `a text of ${TEXT_LIMIT + 5} characters, cut to ${TEXT_LIMIT}`],
+      ['data.news[7]', 'an unreadable entry', 'stray'],
+      ['data.news[107]', 'an unreadable entry', 'stray'],
+      ['data.news[207]', 'an unreadable entry', 'stray'],
+      ['data.news', `${LIST_LIMIT / 100 - 3} more unreadable entries`],
+      ['data.news', `${1_000_000 - LIST_LIMIT} entries past the first ${LIST_LIMIT}`],
     ]);
     setDropReport(() => undefined);
   });

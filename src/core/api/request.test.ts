@@ -1,16 +1,25 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
 import NetInfo from '@react-native-community/netinfo';
-import { createServer, type IncomingMessage, type Server } from 'http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import { readEnvelope } from './envelope';
-import { request, type RequestDescription } from './request';
+import { MAX_REPLY_BYTES, request, type RequestDescription } from './request';
 
 // A real HTTP server whose answer each test chooses by path.
 type Seen = { path: string; headers: IncomingMessage['headers']; body: Record<string, unknown> };
 let server: Server;
+const DEPTH = 100_000;
 let base = '';
 const seen: Seen[] = [];
+
+/** A body one byte past the cap, streamed without a declared length. */
+function sendHuge(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  const chunk = `"${'x'.repeat(64 * 1024 - 2)}"`;
+  for (let sent = 0; sent <= MAX_REPLY_BYTES; sent += chunk.length) res.write(chunk);
+  res.end();
+}
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
@@ -24,6 +33,9 @@ beforeAll(async () => {
       if (path === '/status500') return res.writeHead(500).end('{"code":2000}');
       if (path === '/empty') return res.writeHead(200).end('');
       if (path === '/garbled') return res.writeHead(200).end('{"code":');
+      if (path === '/huge') return void sendHuge(res);
+      if (path === '/deep')
+        return res.writeHead(200).end(`{"code":2000,"data":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`);
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ code: path === '/refused' ? 4003 : 2000, message: 'ok', data: { echo: true } }));
     });
@@ -75,6 +87,7 @@ describe('request', () => {
     ['a status outside 200-299', '/status500', 'Request failed with status code 500'],
     ['a reply without a body', '/empty', ''],
     ['a reply that is not JSON', '/garbled', expect.stringMatching(/JSON|Unexpected/)],
+    ['a reply past the size cap', '/huge', `the reply is larger than ${MAX_REPLY_BYTES} bytes`],
     ['a back end slower than the time-out', '/hang', 'timeout'],
     ['an address nothing listens on', 'http://127.0.0.1:9', expect.stringMatching(/fetch failed|ECONNREFUSED/)],
   ])('rejects %s', async (_case, path, message) => {
@@ -89,10 +102,25 @@ describe('request', () => {
   ])('refuses at once when the network is %s, sending nothing', async (_case, state) => {
     jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
     const timers = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
     expect(await failure(request(describeCall('/ok'), new AbortController()))).toBe('isNotConnected');
     expect(seen).toHaveLength(0);
-    expect(timers).not.toHaveBeenCalled();
+    expect(clear).toHaveBeenCalledWith(timers.mock.results[0].value);
     timers.mockRestore();
+    clear.mockRestore();
+  });
+
+  it('bounds a network check that never answers by the time-out, sending nothing', async () => {
+    jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+    expect(await failure(request(describeCall('/ok'), new AbortController()))).toBe('timeout');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('resolves a reply nested deeper than a log line can follow, logging it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(request(describeCall('/deep'), new AbortController())).resolves.toMatchObject({ code: 2000 });
+    expect(log).toHaveBeenCalledWith('[api]', 200, expect.objectContaining({ code: 2000 }));
+    log.mockRestore();
   });
 
   it('asks again when the network state is not yet known', async () => {

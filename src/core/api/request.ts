@@ -2,6 +2,7 @@ import { logsTraffic } from '@/core/config';
 import { deviceFields } from '@/core/device/deviceInfo';
 import { maskSecrets } from '@/core/mask';
 
+import { readCapped } from './cappedBody';
 import type { ReplyEnvelope } from './envelope';
 import { isNetworkAvailable } from './network';
 
@@ -23,8 +24,17 @@ export type RequestDescription<T> = {
 export const NOT_CONNECTED = 'isNotConnected';
 export const TIMEOUT = 'timeout';
 
+/** The longest reply body read; a longer one fails like a garbled reply. */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
+/** A test build's traffic line. Writing it never fails the call it describes. */
 function wireLog(...parts: unknown[]): void {
-  if (logsTraffic) console.log('[api]', ...parts.map((part) => maskSecrets(part)));
+  if (!logsTraffic) return;
+  try {
+    console.log('[api]', ...parts.map((part) => maskSecrets(part)));
+  } catch {
+    // A line that cannot be written is left out.
+  }
 }
 
 function failureMessage(error: unknown, cancelled: boolean): string {
@@ -32,47 +42,82 @@ function failureMessage(error: unknown, cancelled: boolean): string {
   return cancelled || message.toLowerCase().includes('timeout') ? TIMEOUT : message;
 }
 
+/** Settles with `check`'s answer, or fails as soon as `signal` aborts (a check that hangs). */
+function untilAborted<T>(check: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new Error(TIMEOUT));
+    if (signal.aborted) return abort();
+    signal.addEventListener('abort', abort, { once: true });
+    check.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+type RawReply = { status: number; text: string };
+
+async function send<T>(description: RequestDescription<T>, body: RequestBody, signal: AbortSignal): Promise<RawReply> {
+  const response = await fetch(description.url, {
+    method: description.method,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...description.headers },
+    body: JSON.stringify(body),
+    signal,
+  });
+  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+  return { status: response.status, text: await readCapped(response, MAX_REPLY_BYTES) };
+}
+
 /**
- * Sends one request: refuses at once when offline, bounds the call by its time-out, ends the
- * body with the device fields, and resolves to the reply's envelope whatever its code.
- * `cancel` aborts this request and no other.
+ * Sends one request: refuses when offline, bounds the whole call (the network check
+ * included) by its time-out, ends the body with the device fields, and resolves to the
+ * reply's envelope whatever its code. `cancel` aborts this request and no other.
  */
 export async function request<T>(
   description: RequestDescription<T>,
   cancel: AbortController,
 ): Promise<ReplyEnvelope<T>> {
-  if (!(await isNetworkAvailable())) throw new Error(NOT_CONNECTED);
-
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     cancel.abort();
   }, description.timeout);
-  try {
-    const { osType: _t, osVer: _v, appVer: _a, ...fields } = description.data;
-    const body = { ...fields, ...deviceFields() };
-    wireLog(description.method, description.url, body);
-    const response = await fetch(description.url, {
-      method: description.method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...description.headers },
-      body: JSON.stringify(body),
-      signal: cancel.signal,
-    });
-    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-    const text = await response.text();
-    if (logsTraffic) wireLog(response.status, text.trim() === '' ? '(empty)' : safeParse(text));
-    if (text.trim() === '') throw new Error('');
-    return description.read(text);
-  } catch (error) {
+  const failure = (error: unknown): Error => {
     const message = failureMessage(error, timedOut || cancel.signal.aborted);
     wireLog('failed:', message);
-    throw new Error(message);
+    return new Error(message);
+  };
+
+  let online: boolean;
+  try {
+    online = await untilAborted(isNetworkAvailable(), cancel.signal);
+  } catch (error) {
+    clearTimeout(timer);
+    throw failure(error);
+  }
+  // Offline is refused before anything is sent, and without a log line.
+  if (!online) {
+    clearTimeout(timer);
+    throw new Error(NOT_CONNECTED);
+  }
+  const { osType: _t, osVer: _v, appVer: _a, ...fields } = description.data;
+  const body = { ...fields, ...deviceFields() };
+  wireLog(description.method, description.url, body);
+  let reply: RawReply;
+  try {
+    reply = await send(description, body, cancel.signal);
+  } catch (error) {
+    throw failure(error);
   } finally {
     clearTimeout(timer);
   }
+  wireLog(reply.status, reply.text.trim() === '' ? '(empty)' : loggedReply(reply.text));
+  if (reply.text.trim() === '') throw failure(new Error(''));
+  try {
+    return description.read(reply.text);
+  } catch (error) {
+    throw failure(error);
+  }
 }
 
-function safeParse(text: string): unknown {
+function loggedReply(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

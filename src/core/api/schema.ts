@@ -30,10 +30,47 @@ const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Num
 const isNumberText = (v: unknown): v is string =>
   typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
 
+/**
+ * Hears of what a reader leaves out: where it stood, what it was, and the entry itself when one
+ * entry was dropped (a count stands for many).
+ */
+type DropReport = (path: string, what: string, value?: unknown) => void;
+
+let reportDrop: DropReport = () => undefined;
+
+/** Who hears of what the readers leave out (the builds that log traffic write it down). */
+export function setDropReport(report: DropReport): void {
+  reportDrop = report;
+}
+
+/** The longest text a reader keeps: a reply's texts are drawn, and a back end may send a whole file. */
+export const TEXT_LIMIT = 100_000;
+
+/** The most entries a list or map reader looks at; the rest are left out (and reported). */
+export const LIST_LIMIT = 1000;
+
+/** The unreadable entries of one list reported one by one; the rest in one count. */
+export const DROP_LINES_PER_LIST = 3;
+
+/** `text` cut to `limit` characters and marked "…"; never on the first half of a character written as two code units. */
+export function cutText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit;
+  return `${text.slice(0, end)}…`;
+}
+
+/** A reply's text as a reader keeps it: cut to TEXT_LIMIT, the cut reported. */
+function keptText(text: string, path: string): string {
+  if (text.length <= TEXT_LIMIT) return text;
+  reportDrop(path, `a text of ${text.length} characters, cut to ${TEXT_LIMIT}`);
+  return cutText(text, TEXT_LIMIT);
+}
+
 /** A text; a number sent in its place reads as its decimal text (phone numbers, codes, IDs). */
 export const str: Reader<string> = reader(
   (v) => typeof v === 'string' || isFiniteNumber(v),
-  (v) => (typeof v === 'string' ? v : isFiniteNumber(v) ? String(v) : ''),
+  (v, p) => (typeof v === 'string' ? keptText(v, p) : isFiniteNumber(v) ? String(v) : ''),
 );
 
 /** A number, or a text holding one (the back end sends both for some counts); 0 otherwise. */
@@ -54,7 +91,7 @@ export const bool: Reader<boolean> = reader(
 /** An ID that arrives as a number or as a text; the empty text when it is missing. */
 export const id: Reader<number | string> = reader(
   (v) => typeof v === 'string' || isFiniteNumber(v),
-  (v) => (typeof v === 'string' || isFiniteNumber(v) ? v : ''),
+  (v, p) => (typeof v === 'string' ? keptText(v, p) : isFiniteNumber(v) ? v : ''),
 );
 
 export type Flag = boolean | number | string | null;
@@ -69,17 +106,29 @@ export function opt<T, F>(read: Reader<T>, fallback: F): Reader<T | F> {
   return reader(read.accepts, (v, p) => (v !== null && read.accepts(v) ? read(v, p) : fallback));
 }
 
-type DropReport = (path: string, value: unknown) => void;
+/** An entry a reader refused: where it stood, and the entry. */
+type Refused = { at: string; value: unknown };
 
-let reportDrop: DropReport = () => undefined;
-
-/** Who hears of the list entries the readers drop (the builds that log traffic write them down). */
-export function setDropReport(report: DropReport): void {
-  reportDrop = report;
-}
-
-function dropped(path: string, value: unknown): void {
-  reportDrop(path, value);
+/**
+ * Reads the first LIST_LIMIT of `entries` with `readOne`, which keeps an entry or tells why
+ * not. Refused entries are reported, the first few one by one and the rest in one count; the
+ * entries past the limit in one count too.
+ */
+function readEntries<E>(
+  entries: readonly E[],
+  path: string,
+  readOne: (entry: E, index: number) => Refused | null,
+): void {
+  let refused = 0;
+  const seen = Math.min(entries.length, LIST_LIMIT);
+  for (let i = 0; i < seen; i += 1) {
+    const drop = readOne(entries[i], i);
+    if (drop === null) continue;
+    refused += 1;
+    if (refused <= DROP_LINES_PER_LIST) reportDrop(drop.at, 'an unreadable entry', drop.value);
+  }
+  if (refused > DROP_LINES_PER_LIST) reportDrop(path, `${refused - DROP_LINES_PER_LIST} more unreadable entries`);
+  if (entries.length > seen) reportDrop(path, `${entries.length - seen} entries past the first ${LIST_LIMIT}`);
 }
 
 /** A list of the entries `item` accepts; a value that is not a list reads as an empty one. */
@@ -87,9 +136,11 @@ export function list<T>(item: Reader<T>): Reader<T[]> {
   return reader(Array.isArray, (v, p) => {
     if (!Array.isArray(v)) return [];
     const out: T[] = [];
-    v.forEach((entry, i) => {
-      if (item.accepts(entry)) out.push(item(entry, `${p}[${i}]`));
-      else dropped(`${p}[${i}]`, entry);
+    readEntries(v, p, (entry, i) => {
+      const at = `${p}[${i}]`;
+      if (!item.accepts(entry)) return { at, value: entry };
+      out.push(item(entry, at));
+      return null;
     });
     return out;
   });
@@ -122,10 +173,12 @@ export function dict<T>(
   return reader(isPlainObject, (v, p) => {
     if (!isPlainObject(v)) return [];
     const out: [string, T][] = [];
-    for (const key of keys(v)) {
-      if (value.accepts(v[key])) out.push([key, value(v[key], `${p}.${key}`)]);
-      else dropped(`${p}.${key}`, v[key]);
-    }
+    readEntries(keys(v), p, (key) => {
+      const at = `${p}.${key}`;
+      if (!value.accepts(v[key])) return { at, value: v[key] };
+      out.push([keptText(key, at), value(v[key], at)]);
+      return null;
+    });
     return out;
   });
 }

@@ -1,3 +1,4 @@
+import { readCapped } from '@/core/api/cappedBody';
 import { timeout as requestTimeout } from '@/core/config';
 import { isLottieJson, type LottieJson } from '@/shell/kit/lottieTypes';
 
@@ -12,36 +13,6 @@ export const MAX_ANIMATION_BYTES = 2 * 1024 * 1024;
 
 /** Whether a banner path names an animation rather than a picture. */
 export const isAnimationPath = (path: string): boolean => path.includes('.json');
-
-async function readCapped(reply: Response, limit: number): Promise<string> {
-  const declared = Number(reply.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > limit) throw new Error('the animation is too large');
-  const reader = reply.body?.getReader();
-  if (!reader) {
-    const text = await reply.text();
-    if (text.length > limit) throw new Error('the animation is too large');
-    return text;
-  }
-  const parts: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      throw new Error('the animation is too large');
-    }
-    parts.push(value);
-  }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    all.set(part, at);
-    at += part.byteLength;
-  }
-  return new TextDecoder().decode(all);
-}
 
 /**
  * Fetches the banner animation at `path` under the image host. Fails (for the caller to keep
