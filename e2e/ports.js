@@ -18,5 +18,7 @@ module.exports = {
     EXPO_PUBLIC_ANDROID_APP_STORE_URL: `http://localhost:${BACKEND_PORT}/store/android`,
     EXPO_PUBLIC_TIMEOUT: '3000',
     EXPO_PUBLIC_ENV: 'dev',
+    // Lets the tests read and drive the store and the navigation from the page.
+    EXPO_PUBLIC_BROWSER_TEST: '1',
   },
 };

@@ -50,5 +50,11 @@ export const RSA_PUBLIC_KEY = orLocal(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DE
   '\n',
 );
 
+/**
+ * The browser tests' own export (EXPO_PUBLIC_BROWSER_TEST=1, never a prod build): the page
+ * reaches the store and the navigation, which no build for people exposes.
+ */
+export const exposesTestHandles = env !== 'prod' && process.env.EXPO_PUBLIC_BROWSER_TEST === '1';
+
 /** The builds that write request and action logs: dev and uat, never prod. */
 export const logsTraffic = env === 'dev' || env === 'uat';

@@ -288,7 +288,7 @@ describe('record readers', () => {
   it('keeps the first entries of a long list and cuts a long text, reporting each in one count', () => {
     const report = jest.fn();
     setDropReport(report);
-    const news = Array.from({ length: 1_000_000 }, (_, i) => (i % 100 === 7 ? 'stray' : { id: i }));
+    const news: unknown[] = Array.from({ length: 1_000_000 }, (_, i) => (i % 100 === 7 ? 'stray' : { id: i }));
     news[0] = { id: 0, title: 'n'.repeat(TEXT_LIMIT + 5) };
     const home = read(r.readHomeData, { news });
     expect(home.news).toHaveLength(LIST_LIMIT - LIST_LIMIT / 100);

@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { env } from '@/core/config';
+import { exposesTestHandles } from '@/core/config';
 
 import type { AccountState } from './account';
 import { BannerReducer, readKeptBanner } from './banner';
@@ -116,8 +116,8 @@ export function registerLaterSlices(reducers: LaterReducers): void {
   store.dispatch({ type: LATER_SLICES_REGISTERED });
 }
 
-// Browser tests read and drive the store; never exposed in production builds.
-if (env !== 'prod') (globalThis as { __appStore?: unknown }).__appStore = store;
+// Browser tests read and drive the store; only their own export exposes it.
+if (exposesTestHandles) (globalThis as { __appStore?: unknown }).__appStore = store;
 
 export type AppDispatch = typeof store.dispatch;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

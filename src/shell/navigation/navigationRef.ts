@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { env } from '@/core/config';
+import { exposesTestHandles } from '@/core/config';
 
 import type { AppRouteName, RootStackParamList } from './routes';
 
@@ -18,7 +18,7 @@ export function navigate(name: AppRouteName, params?: object): boolean {
   return true;
 }
 
-// Browser tests drive the app through the reference; never exposed in production builds.
-if (env !== 'prod' && typeof globalThis !== 'undefined') {
+// Browser tests drive the app through the reference; only their own export exposes it.
+if (exposesTestHandles) {
   (globalThis as { __appNavigation?: unknown }).__appNavigation = { navigate, ref: navigationRef };
 }
