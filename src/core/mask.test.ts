@@ -1,4 +1,4 @@
-import { isSecretField, MASK, maskedPreview, maskSecrets, maskText,MAX_LOG_DEPTH } from './mask';
+import { isSecretField, MASK, maskedPreview, maskSecrets, maskText, MAX_LOG_DEPTH } from './mask';
 
 describe('maskSecrets', () => {
   it('masks every secret field at any depth, and nothing else', () => {

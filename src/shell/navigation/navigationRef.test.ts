@@ -9,8 +9,8 @@ function loadWith(settings: Record<string, string>): Handles {
   Object.assign(process.env, settings);
   try {
     jest.isolateModules(() => {
-      require('./store');
-      require('@/shell/navigation/navigationRef');
+      require('@/core/store/store');
+      require('./navigationRef');
     });
   } finally {
     process.env = before;
