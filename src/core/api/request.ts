@@ -108,7 +108,7 @@ export async function request<T>(
   } finally {
     clearTimeout(timer);
   }
-  wireLog(reply.status, reply.text.trim() === '' ? '(empty)' : loggedReply(reply.text));
+  if (logsTraffic) wireLog(reply.status, reply.text.trim() === '' ? '(empty)' : loggedReply(reply.text));
   if (reply.text.trim() === '') throw failure(new Error(''));
   try {
     return description.read(reply.text);
