@@ -4,7 +4,8 @@ import { checkKivoIDAPI } from '@/core/api/endpoints/member';
 import { updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
-import { getAccountInfoSuccessAction } from '@/core/store/account';
+import { resetMemberData } from '@/access/sessionOperations';
+import { getAccountInfoSuccessAction, initialInfoData } from '@/core/store/account';
 import { setSessionTokenAction } from '@/core/store/member';
 import { deferred, navigation, removeScreen, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
@@ -88,6 +89,16 @@ describe('EditInfo: leaving without saving', () => {
     await leave();
     expect(edited(store)).toEqual(asOpened);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends during the edit leaves the emptied profile empty as the screen goes', async () => {
+    const store = await open();
+    type('lastName', 'Wong');
+    type('octopusNum', '5555');
+    // The expiry empties the member's data, then takes the app home, which removes this screen.
+    act(() => void store.dispatch(resetMemberData()));
+    act(() => removeScreen());
+    expect(store.getState().ACCOUNT.infoData).toEqual(initialInfoData);
   });
 
   it('takes its snapshot again when the profile loads after it opened', async () => {
