@@ -5,8 +5,8 @@ import type { AccountState } from '@/core/store/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Outcome } from '@/core/store/settle';
 import type { AppThunk, RootState } from '@/core/store/store';
-import { useAccountSnapshot, useRestoreOnLeave } from '@/profile/accountEditor';
 import { keptAfterDelete } from '@/profile/account/accountOperations';
+import { useAccountSnapshot, useRestoreOnLeave } from '@/profile/accountEditor';
 import { useFailureAlert, useOneAtATime } from '@/profile/accountForms';
 
 type Write = AppThunk<Promise<Outcome<unknown> | undefined>>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { resetMemberData } from '@/access/sessionOperations';
 import { checkKivoIDAPI } from '@/core/api/endpoints/member';
 import { updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
-import { resetMemberData } from '@/access/sessionOperations';
 import { getAccountInfoSuccessAction, initialInfoData } from '@/core/store/account';
 import { setSessionTokenAction } from '@/core/store/member';
 import { deferred, navigation, removeScreen, renderScreen, reply, resetKit } from '@/testing/screenKit';
