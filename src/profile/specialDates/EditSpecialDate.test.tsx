@@ -109,7 +109,11 @@ describe('EditSpecialDate', () => {
     expect(write).toHaveBeenCalledTimes(2);
   });
 
-  it('a save accepted without a list after the member left keeps what was sent, not the values put back', async () => {
+  it.each([
+    ['with its list, keeps that list', [date('sd-1', 'Mother')], ['Mother']],
+    // The back end holds what was sent, not the values the leaving put back.
+    ['without a list, keeps what was sent', undefined, ['Mother', 'Dad', 'Kid']],
+  ])('a save accepted after the member left does not go back again; %s', async (_case, list, kept) => {
     const store = open();
     const answer = deferred<ReturnType<typeof reply>>();
     write.mockReturnValueOnce(answer.promise);
@@ -117,21 +121,9 @@ describe('EditSpecialDate', () => {
     fireEvent.press(screen.getByTestId('header-right2'));
     act(() => removeScreen());
     expect(names(store)[0]).toBe('Mum');
-    await act(async () => answer.resolve(reply(5800, 'Saved')));
-    expect(names(store)).toEqual(['Mother', 'Dad', 'Kid']);
-  });
-
-  it('a save that ends after the member left does not go back again', async () => {
-    const store = open();
-    const answer = deferred<ReturnType<typeof reply>>();
-    write.mockReturnValueOnce(answer.promise);
-    fireEvent.changeText(slot(1).getByTestId('specialDateName-input'), 'Mother');
-    fireEvent.press(screen.getByTestId('header-right2'));
-    act(() => removeScreen());
-    expect(names(store)[0]).toBe('Mum');
-    await act(async () => answer.resolve(reply(5800, 'Saved', [date('sd-1', 'Mother')])));
+    await act(async () => answer.resolve(reply(5800, 'Saved', list)));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(names(store)).toEqual(['Mother']);
+    expect(names(store)).toEqual(kept);
   });
 
   it('with no date stored it goes back at once, putting nothing back', () => {
