@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetMemberData } from '@/access/sessionOperations';
 import { checkKivoIDAPI } from '@/core/api/endpoints/member';
 import { updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getAccountInfoSuccessAction, initialInfoData } from '@/core/store/account';
-import { setSessionTokenAction } from '@/core/store/member';
+import { resetMemberDataAction, setSessionTokenAction } from '@/core/store/member';
 import { deferred, navigation, removeScreen, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
 import EditInfo from './EditInfo';
@@ -95,9 +94,12 @@ describe('EditInfo: leaving without saving', () => {
     const store = await open();
     type('lastName', 'Wong');
     type('octopusNum', '5555');
-    // The expiry empties the member's data, then takes the app home, which removes this screen.
-    act(() => void store.dispatch(resetMemberData()));
-    act(() => removeScreen());
+    // The expiry empties the member's data and takes the app home at once, which removes this
+    // screen before it has drawn the emptied record.
+    act(() => {
+      store.dispatch(resetMemberDataAction());
+      removeScreen();
+    });
     expect(store.getState().ACCOUNT.infoData).toEqual(initialInfoData);
   });
 
