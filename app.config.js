@@ -10,5 +10,5 @@ module.exports = ({ config }) => {
   // it from GOOGLE_MAPS_API_KEY (the web build draws no map tiles and needs none).
   const mapsKey = process.env.GOOGLE_MAPS_API_KEY || undefined;
   const maps = ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }];
-  return { ...config, plugins: [...(config.plugins ?? []), maps] };
+  return { ...config, plugins: [...(config.plugins ?? []), maps, './plugins/linkQueries'] };
 };

@@ -53,7 +53,15 @@ module.exports = defineConfig([
   },
   {
     // Build, bench and test scripts run on Node.
-    files: ['bench/**/*.js', 'scripts/**/*.js', 'eslint/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', '*.config.js'],
+    files: [
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'eslint/**/*.js',
+      'e2e/**/*.js',
+      'jest/**/*.js',
+      'plugins/**/*.js',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

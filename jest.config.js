@@ -5,7 +5,7 @@ module.exports = {
   // (the screens and operations are required inside the tests): that took up to 16 s on a busy
   // machine, far past jest's 5 s default. A test that truly hangs still fails.
   testTimeout: 40000,
-  testMatch: ['<rootDir>/{src,devserver}/**/*.test.{ts,tsx}', '<rootDir>/eslint/**/*.test.js'],
+  testMatch: ['<rootDir>/{src,devserver}/**/*.test.{ts,tsx}', '<rootDir>/{eslint,plugins}/**/*.test.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -149,6 +149,23 @@ describe('the profile', () => {
     expect(await value('octopusNumber')).toBe('Not set yet');
   });
 
+  it('a given name longer than the line wraps within its column (Chinese)', async () => {
+    const page = await openHome('tc');
+    const long = 'A'.repeat(60);
+    await answerNext({
+      path: '/member/profile',
+      code: 2000,
+      message: 'OK',
+      data: { familyName: 'Chan', givenName: long },
+    });
+    await navigate(page, 'MY_INFO');
+    const row = screenOf(page, 'MY_INFO').getByTestId('info-firstName');
+    await row.getByText(long).waitFor();
+    const [rowBox, valueBox] = await Promise.all([row.boundingBox(), row.getByText(long).boundingBox()]);
+    expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width + 0.5);
+    expect(valueBox!.height).toBeGreaterThan(40);
+  });
+
   it('a load while offline says so, and Confirm returns to the account page (Chinese)', async () => {
     const page = await openHome('tc');
     await navigate(page, 'MY_ACCOUNT');
@@ -380,6 +397,24 @@ describe('the legal pages', () => {
       expect(session.pageErrors).toEqual([]);
     },
   );
+
+  it.each([
+    ['en', 'Network unavailable. Please check network connection', () => session.context.setOffline(true)],
+    ['tc', '內容暫時未能提供', () => answerNext({ path: '/content', code: 4002, message: '內容暫時未能提供' })],
+  ] as const)('a load that fails (%s) says why over the empty page', async (lang, text, fail) => {
+    const page = await openHome(lang, null);
+    // The screen's code is fetched on its first opening, as an installed app already holds it.
+    await navigate(page, 'TNC', { name: 'TNC' });
+    // The legal texts' slice comes with the screen's code.
+    await until(async () => (await appState(page)).TNC_PRIVACY?.loading === false);
+    await back(page, 'TNC', 'HOME');
+    await fail();
+    await navigate(page, 'TNC', { name: 'TNC' });
+    await pressAlert(page, text);
+    await alert(page).waitFor({ state: 'detached' });
+    expect((await appState(page)).TNC_PRIVACY.terms).toBe('');
+    expect((await currentRoute(page))?.name).toBe('TNC');
+  });
 
   it("the lucky draw's terms in the app's language, with the same link rule (Chinese)", async () => {
     const page = await openHome('tc');

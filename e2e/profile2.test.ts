@@ -97,6 +97,24 @@ describe('the special-date list', () => {
     },
   );
 
+  it('a long name wraps within its card, and the date boxes keep their place (English)', async () => {
+    const page = await openHome('en');
+    const long = 'A'.repeat(60);
+    const date = { guid: 'sd-long', category: 5, specialDateName: long, specialDateMonth: 12, specialDateDay: 25 };
+    await answerNext({ path: '/member/profile/specialdate', code: 2000, message: 'OK', data: [date] });
+    const list = await openList(page, 'MY_SPECIAL_DATE');
+    const card = list.getByTestId('dateCard-1');
+    const [cardBox, nameBox, datesBox] = await Promise.all([
+      card.boundingBox(),
+      card.getByText(long).boundingBox(),
+      card.getByTestId('dateCard-1-date').boundingBox(),
+    ]);
+    expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(datesBox!.x);
+    expect(datesBox!.x + datesBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    // 25/12, one box a character, each 20 wide.
+    expect(datesBox!.width).toBeGreaterThanOrEqual(5 * 20);
+  });
+
   it('empty (Chinese): the empty state; the header icon and the button both open the add screen', async () => {
     const page = await openHome('tc');
     await answerNext({ path: '/member/profile/specialdate', code: 2000, message: 'OK', data: [] });
@@ -243,7 +261,7 @@ describe('editing special dates', () => {
     );
   });
 
-  it('Chinese: a delete asks first, sends the marks, keeps the others as saved; the last goes back to the empty list', async () => {
+  it('Chinese: a delete asks first, sends the marks, keeps the typing of the others; the last goes back to the empty list', async () => {
     const page = await openHome('tc');
     const list = await openList(page, 'MY_SPECIAL_DATE');
     const editor = await headerTo(page, 'MY_SPECIAL_DATE', 'right2', 'EDIT_SPECIAL_DATE');
@@ -252,7 +270,7 @@ describe('editing special dates', () => {
     await pressAlert(page, '確定刪除？', 'left');
     expect(await bodiesTo('/member/profile/specialdate/update')).toHaveLength(0);
 
-    // An unsaved edit of the first date is not sent with the delete, and goes with it.
+    // An unsaved edit of the first date is not sent with the delete, and stays in its field.
     await slot(1).getByTestId('specialDateName-input').fill('媽媽');
     await slot(2).getByTestId('dateSlot-2-delete').click();
     await pressAlert(page, '確定刪除？');
@@ -262,13 +280,56 @@ describe('editing special dates', () => {
       expect.objectContaining({ guid: 'sd-1', specialDateName: 'Mum', isDelete: false }),
       expect.objectContaining({ guid: 'sd-2', isDelete: true }),
     ]);
-    expect(await slot(1).getByTestId('specialDateName-input').inputValue()).toBe('Mum');
+    expect(await slot(1).getByTestId('specialDateName-input').inputValue()).toBe('媽媽');
 
     await slot(1).getByTestId('dateSlot-1-delete').click();
     await pressAlert(page, '確定刪除？');
     await waitForRoute(page, 'MY_SPECIAL_DATE');
     await list.getByText('你目前沒有任何特別日子').waitFor();
   });
+});
+
+describe("the forms' rows", () => {
+  const HINTS = {
+    en: {
+      title: 'Please fill in title',
+      address: 'Please fill in address',
+      name: 'Please fill in name of recipient',
+      phone: 'Please fill in Tel No. of recipient',
+    },
+    tc: { title: '請輸入標題', address: '請輸入地址', name: '請輸入收件人姓名', phone: '請輸入收件人電話號碼' },
+  };
+
+  it.each(['en', 'tc'] as const)(
+    '%s: each text field of the special-date and address forms is found and filled by its placeholder',
+    async (lang) => {
+      const hints = HINTS[lang];
+      const page = await openHome(lang);
+      await openList(page, 'MY_SPECIAL_DATE');
+      await navigate(page, 'ADD_SPECIAL_DATE');
+      const dateForm = screenOf(page, 'ADD_SPECIAL_DATE').getByTestId('addDate');
+      await dateForm.getByPlaceholder(hints.title, { exact: true }).fill('Grandma');
+      expect((await appState(page)).ACCOUNT.myDateData).toHaveLength(2);
+      expect(await dateForm.getByTestId('specialDateName-input').inputValue()).toBe('Grandma');
+
+      await openList(page, 'MY_ADDRESS');
+      await navigate(page, 'ADD_ADDRESS');
+      const form = screenOf(page, 'ADD_ADDRESS').getByTestId('addAddress');
+      const rows = form.getByPlaceholder(hints.address, { exact: true });
+      expect(await rows.count()).toBe(2);
+      await rows.nth(0).fill('Flat 1');
+      await rows.nth(1).fill('Road 2');
+      await form.getByPlaceholder(hints.name, { exact: true }).fill('Ann');
+      // The number pad filters nothing on the web: the field keeps the digits alone.
+      await form.getByPlaceholder(hints.phone, { exact: true }).pressSequentially('abc1234');
+      const values = await Promise.all(
+        ['addressRow1', 'addressRow2', 'receiverName', 'receiverMobile'].map((id) =>
+          form.getByTestId(`${id}-input`).inputValue(),
+        ),
+      );
+      expect(values).toEqual(['Flat 1', 'Road 2', 'Ann', '1234']);
+    },
+  );
 });
 
 describe('delivery addresses', () => {

@@ -12,7 +12,16 @@ import { setSessionTokenAction } from '@/core/store/member';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { navigate } from '@/shell/navigation/navigationRef';
 import { inboxMessage } from '@/testing/inboxMessage';
-import { deferred, device, navigation, openWith, renderScreen, reply, resetKit } from '@/testing/screenKit';
+import {
+  deferred,
+  device,
+  navigation,
+  openWith,
+  removeScreen,
+  renderScreen,
+  reply,
+  resetKit,
+} from '@/testing/screenKit';
 
 import InboxDetail from './InboxDetail';
 
@@ -171,6 +180,21 @@ describe('InboxDetail', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('customAlert')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it.each([
+    ['went back', () => removeScreen()],
+    ['left it for another screen', () => screen.unmount()],
+  ])('a jump whose fetch ends after the member %s opens nothing', async (_case, leave) => {
+    const reward = { id: 1001, status: true, rewardTitle: 'Coffee' };
+    const answer = deferred<ReturnType<typeof reply>>();
+    (getRewardAPI as jest.Mock).mockReturnValueOnce(answer.promise);
+    await open(full({ messageStatus: true, navigate: 'REWARD_DETAIL', navigateId: 1001 }));
+    bodyHeight(50);
+    await press('Check My Rewards');
+    act(() => leave());
+    await act(async () => answer.resolve(reply(2000, 'OK', [reward])));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a news jump asks for the whole number and opens the item of that id, however the reply writes it', async () => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -80,6 +80,25 @@ export default function InboxDetail() {
     [dispatch],
   );
 
+  // The message that is the screen shown, none once the member has left it (another screen
+  // over it, or it removed): a button's fetch opens its target only while it is still shown.
+  const shownTopic = useRef<InboxMessage['topicId'] | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      shownTopic.current = topicId;
+      return () => {
+        shownTopic.current = null;
+      };
+    }, [topicId]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        shownTopic.current = null;
+      }),
+    [navigation],
+  );
+
   // Each message asked for (on opening, and when a notification opens another one) is fetched.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay goes up with the request
@@ -91,7 +110,14 @@ export default function InboxDetail() {
     switch (action.kind) {
       case 'fetch': {
         setLoading(true);
-        const failed = await dispatch(requestDetailPageApi(action.route, action.id));
+        const pressedOn = topicId;
+        const failed = await dispatch(
+          requestDetailPageApi(
+            action.route,
+            action.id,
+            () => shownTopic.current !== null && shownTopic.current === pressedOn,
+          ),
+        );
         setLoading(false);
         if (failed) setAlertShown(true);
         break;

@@ -95,11 +95,12 @@ async function fetchTarget(
 }
 
 /**
- * Fetches what the button opens and opens it when the reply holds it. True when the detail's
- * alert is to show (a refusal or a failed call; its text is recorded).
+ * Fetches what the button opens and opens it when the reply holds it and the message is still
+ * the screen shown (`stillShown`): a member who left it meanwhile is not taken anywhere. True
+ * when the detail's alert is to show (a refusal or a failed call; its text is recorded).
  */
 export const requestDetailPageApi =
-  (route: DetailRoute, id: string): AppThunk<Promise<boolean>> =>
+  (route: DetailRoute, id: string, stillShown: () => boolean = () => true): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const fetched = await fetchTarget(dispatch, route, id);
     if (!fetched) return false;
@@ -108,6 +109,6 @@ export const requestDetailPageApi =
       dispatch(setInboxDetailErrorMsgAction(outcome.text));
       return true;
     }
-    if (params) navigate(route, params);
+    if (params && stillShown()) navigate(route, params);
     return false;
   };

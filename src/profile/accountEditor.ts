@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AccountRecordKey, AccountState } from '@/core/store/account';
@@ -10,27 +10,50 @@ import type { RootState } from '@/core/store/store';
 // the store's record, keep a snapshot of it to undo with, and put the snapshot back whenever the
 // screen goes without a successful save.
 
+export type AccountSnapshot<T> = {
+  /** The latest snapshot. */
+  current: () => T;
+  /**
+   * Whether the stored record is still the one the snapshot was taken from: the same version
+   * of it, in a session. A session that ended (the record emptied, perhaps a new member's
+   * since) must never receive the previous member's values.
+   */
+  holds: () => boolean;
+  /** Takes `value` as the snapshot of the stored record as it is now. */
+  replace: (value: T) => void;
+};
+
 /**
  * A snapshot of one account record, taken when the editor opens and again each time the back
  * end's version of that record arrives (a load or write success), never on the editor's own
- * typing. `current()` gives the latest snapshot.
+ * typing.
  */
-export function useAccountSnapshot<T>(key: AccountRecordKey, take: (account: AccountState) => T): () => T {
+export function useAccountSnapshot<T>(key: AccountRecordKey, take: (account: AccountState) => T): AccountSnapshot<T> {
   const store = useStore<RootState>();
   const generation = useAppSelector((s) => s.ACCOUNT.generation[key]);
-  const [first] = useState(() => take(store.getState().ACCOUNT));
+  const [first] = useState(() => ({ value: take(store.getState().ACCOUNT), of: generation }));
   const snapshot = useRef(first);
   const taker = useRef(take);
   useEffect(() => {
     taker.current = take;
   }, [take]);
-  const seen = useRef(generation);
   useEffect(() => {
-    if (seen.current === generation) return;
-    seen.current = generation;
-    snapshot.current = taker.current(store.getState().ACCOUNT);
+    if (snapshot.current.of === generation) return;
+    snapshot.current = { value: taker.current(store.getState().ACCOUNT), of: generation };
   }, [generation, store]);
-  return useCallback(() => snapshot.current, []);
+  return useMemo(
+    () => ({
+      current: () => snapshot.current.value,
+      holds: () => {
+        const state = store.getState();
+        return state.MEMBER.sessionToken !== '' && state.ACCOUNT.generation[key] === snapshot.current.of;
+      },
+      replace: (value: T) => {
+        snapshot.current = { value, of: store.getState().ACCOUNT.generation[key] };
+      },
+    }),
+    [key, store],
+  );
 }
 
 export type EditorLeave = {

@@ -6,11 +6,12 @@ import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { fieldKind } from '@/shell/kit/fieldKinds';
 import { setPx } from '@/shell/kit/setPx';
-import { Text } from '@/shell/kit/Text';
+import { NO_FOCUS_RING, Text, TextInput } from '@/shell/kit/Text';
 
-// What the special-date and address forms share: a labelled row, their three alerts, the
-// guard of the add screens and the placing of a pick list under its trigger.
+// What the special-date and address forms share: a labelled row, a text row, their three
+// alerts, the guard of the add screens and the placing of a pick list under its trigger.
 
 /** A bold label on the left and its control on the right. */
 export function FormRow({
@@ -34,6 +35,50 @@ export function FormRow({
         {children}
       </View>
     </View>
+  );
+}
+
+/**
+ * A text row of a form: the bold label, and a plain one-line field whose placeholder is the
+ * hint. The field's keyboard and autofill follow its kind (`id`); `keep` is what it keeps of
+ * each change (a number field its digits: the number pad alone filters nothing on the web or
+ * with a hardware keyboard).
+ */
+export function FormTextField({
+  id,
+  label,
+  value,
+  onChange,
+  maxLength,
+  placeholder,
+  keep = (text) => text,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  placeholder?: string;
+  keep?: (text: string) => string;
+}) {
+  const kind = fieldKind(id);
+  return (
+    <FormRow label={label} testID={`${id}-row`}>
+      <TextInput
+        testID={`${id}-input`}
+        value={value}
+        onChangeText={(text) => onChange(keep(text).slice(0, maxLength))}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={colors.cloudy}
+        keyboardType={kind.keyboardType}
+        autoComplete={kind.autoComplete}
+        textContentType={kind.textContentType}
+        returnKeyType="done"
+        autoCorrect={false}
+        style={[styles.input, NO_FOCUS_RING]}
+      />
+    </FormRow>
   );
 }
 
@@ -240,6 +285,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.mercury,
   },
-  label: { width: setPx(96), color: colors.rebel, fontSize: setPx(15), fontWeight: 'bold', pointerEvents: 'none' },
-  control: { flex: 1 },
+  label: {
+    width: setPx(96),
+    marginRight: setPx(8),
+    color: colors.rebel,
+    fontSize: setPx(15),
+    fontWeight: 'bold',
+    pointerEvents: 'none',
+  },
+  control: { flex: 1, minWidth: 0 },
+  input: { color: colors.rebel, fontSize: setPx(16), paddingVertical: setPx(14), paddingHorizontal: 0 },
 });

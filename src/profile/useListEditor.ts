@@ -5,8 +5,9 @@ import type { AccountState } from '@/core/store/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Outcome } from '@/core/store/settle';
 import type { AppThunk, RootState } from '@/core/store/store';
+import { keptAfterDelete } from '@/profile/account/accountOperations';
 import { useAccountSnapshot, useRestoreOnLeave } from '@/profile/accountEditor';
-import { useFailureAlert } from '@/profile/accountForms';
+import { useFailureAlert, useOneAtATime } from '@/profile/accountForms';
 
 type Write = AppThunk<Promise<Outcome<unknown> | undefined>>;
 
@@ -27,7 +28,8 @@ export type ListEditorSpec<R> = {
 /**
  * What the special-date and address editors share: the slots over the stored list, the
  * snapshot a cancel puts back (taken again whenever the back end's list arrives), the delete
- * marks and their confirmation, Save, and leaving once nothing is left to edit.
+ * marks and their confirmation, Save (one press at a time), and leaving once nothing is left
+ * to edit.
  */
 export function useListEditor<R extends object>(spec: ListEditorSpec<R>) {
   const dispatch = useAppDispatch();
@@ -45,8 +47,9 @@ export function useListEditor<R extends object>(spec: ListEditorSpec<R>) {
       .map((record) => ({ ...record })),
   );
   const restore = () => {
+    if (!snapshot.holds()) return;
     const stored = spec.records(store.getState().ACCOUNT).length;
-    snapshot().forEach((kept, slot) => {
+    snapshot.current().forEach((kept, slot) => {
       if (slot < stored) spec.putBack(kept, slot);
     });
   };
@@ -56,6 +59,7 @@ export function useListEditor<R extends object>(spec: ListEditorSpec<R>) {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const failure = useFailureAlert(error, errorText);
+  const oneAtATime = useOneAtATime();
 
   // Nothing left to edit (on opening, or after the last record was deleted): back to the list.
   const empty = records.length === 0;
@@ -68,15 +72,19 @@ export function useListEditor<R extends object>(spec: ListEditorSpec<R>) {
     if (!spec.valid(spec.records(store.getState().ACCOUNT))) return;
     setSubmitted(false);
     failure.arm();
-    const outcome = await dispatch(spec.save(marks));
+    const outcome = await oneAtATime(() => dispatch(spec.save(marks)));
     if (outcome?.kind === 'succeeded') leaveSaved();
   };
 
-  const confirmDelete = () => {
+  const confirmDelete = async () => {
     setConfirmingDelete(false);
-    // The records as last saved go out, so edits not yet saved are not sent with the delete.
-    void dispatch(spec.remove(snapshot().slice(0, slots.length), marks));
     setMarks(noMarks);
+    // The records as last saved go out, so edits not yet saved are not sent with the delete.
+    const sent = snapshot.current().slice(0, slots.length);
+    const outcome = await dispatch(spec.remove(sent, marks));
+    // The others stay as the member typed them, and still unsaved: a cancel puts back what the
+    // back end now holds.
+    if (outcome?.kind === 'succeeded') snapshot.replace(keptAfterDelete(sent, marks));
   };
 
   return {
@@ -94,7 +102,7 @@ export function useListEditor<R extends object>(spec: ListEditorSpec<R>) {
         setConfirmingDelete(false);
         setMarks(noMarks);
       },
-      onConfirmDelete: confirmDelete,
+      onConfirmDelete: () => void confirmDelete(),
       incomplete: submitted && !spec.valid(records),
       onCloseIncomplete: () => setSubmitted(false),
       failure: failure.failure,

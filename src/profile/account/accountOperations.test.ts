@@ -138,7 +138,7 @@ describe('the two lists', () => {
     expect(store.getState().ACCOUNT.addressError).toBe('Request timeout. Please try again later.');
   });
 
-  it('a delete keeps the other records as last saved: their unsent edits go, and the editor snapshots anew', async () => {
+  it('a delete sends the other records as last saved and keeps their typing on the device', async () => {
     const { store, ops } = await member();
     const saved = store.getState().ACCOUNT.myDateData;
     const generation = store.getState().ACCOUNT.generation.myDateData;
@@ -150,7 +150,7 @@ describe('the two lists', () => {
       'Wedding anniversary',
     ]);
     expect(deleteMarks('specialDate')).toEqual([false, true]);
-    expect(store.getState().ACCOUNT.myDateData).toEqual([saved[0]]);
+    expect(store.getState().ACCOUNT.myDateData).toEqual([{ ...saved[0], specialDateName: 'Mother (typed)' }]);
     expect(store.getState().ACCOUNT.generation.myDateData).toBe(generation + 1);
   });
 

@@ -185,16 +185,22 @@ export const withoutAppended = <R extends object>(records: readonly R[], at: num
 
 const stored = <K extends ListKey>(state: RootState, spec: ListSpec<K>) => state.ACCOUNT[spec.key] as Listed[K][];
 
+/** The records a write sent and did not mark for deletion, as the list keeps them. */
+const sentKept = <R extends object>(entries: readonly (R & { isDelete: boolean })[]): R[] =>
+  entries.filter((entry) => !entry.isDelete).map(({ isDelete: _isDelete, ...record }) => record as unknown as R);
+
 /**
  * Posts a whole list and settles the reply. On the list's success code the stored list becomes
- * `kept` (a delete's), else the reply's; any other outcome stores `undo` of the list as it is
- * then (an add takes its record off again).
+ * `kept` of the list as it is then (a delete's), else the reply's, else what was sent: the
+ * editor may have put its snapshot back meanwhile, and those values are not what the back end
+ * holds. Any other outcome stores `undo` of the list as it is then (an add takes its record off
+ * again).
  */
 const writeList =
   <K extends ListKey>(
     spec: ListSpec<K>,
     entries: (Listed[K] & { isDelete: boolean })[],
-    after: { kept?: Listed[K][]; undo?: (now: Listed[K][]) => Listed[K][] } = {},
+    after: { kept?: (now: Listed[K][]) => Listed[K][]; undo?: (now: Listed[K][]) => Listed[K][] } = {},
   ): AppThunk<Promise<Outcome<Listed[K][]>>> =>
   async (dispatch, getState) => {
     const outcome = await dispatch(
@@ -206,7 +212,9 @@ const writeList =
         }),
         {
           succeeded: (reply) => reply.code === spec.saved,
-          onSuccess: (reply) => [spec.updateSuccess(after.kept ?? reply.data ?? stored(getState(), spec))],
+          onSuccess: (reply) => [
+            spec.updateSuccess(after.kept?.(stored(getState(), spec)) ?? reply.data ?? sentKept<Listed[K]>(entries)),
+          ],
           onRefused: (text, reply) => [spec.updateFail(refusal(text, reply))],
           onSessionEnded: (text) => [spec.updateFail(text)],
         },
@@ -229,18 +237,16 @@ const updateList = <K extends ListKey>(spec: ListSpec<K>, flags: readonly number
 
 /**
  * Sends the editor's records as last loaded or saved (so unsaved edits do not go out), one
- * flagged for deletion. Accepted, the list keeps the others as sent, which is what the back end
- * holds (their unsent edits go), and the stored records past the editor's slots.
+ * flagged for deletion. Accepted, the stored list loses that record and keeps the others as
+ * they stand, their unsaved edits included: the editor goes on treating those as unsaved.
  */
 const deleteFromList = <K extends ListKey>(
   spec: ListSpec<K>,
   records: readonly Listed[K][],
   flags: readonly number[],
 ) =>
-  withSession<K>((state) =>
-    writeList(spec, markedForDelete(records, flags), {
-      kept: [...keptAfterDelete(records, flags), ...stored(state, spec).slice(records.length)],
-    }),
+  withSession<K>(() =>
+    writeList(spec, markedForDelete(records, flags), { kept: (now) => keptAfterDelete(now, flags) }),
   );
 
 /** Appends a new record (shown at once) and writes the list; it goes again unless the back end stores it. */
@@ -290,7 +296,8 @@ export const updateAccountInfo =
         {
           succeeded: (reply) => reply.code === PROFILE_SAVED,
           onSuccess: (reply) => {
-            const saved = reply.data ?? asProfile(getState().ACCOUNT.infoData);
+            // Without a record, the fields as sent: the edit may have put its values back meanwhile.
+            const saved = reply.data ?? asProfile({ ...getState().ACCOUNT.infoData, ...fields });
             const draws = getState().HOME.profile?.LotteryBalance ?? saved.LotteryBalance;
             return [updateProfileAction({ ...saved, LotteryBalance: draws }), updateAccountInfoSuccessAction(saved)];
           },

@@ -2,9 +2,9 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import { BlockTitle, FormRow } from '@/profile/accountForms';
+import { BlockTitle, FormRow, FormTextField } from '@/profile/accountForms';
 import { colors } from '@/shell/kit/colors';
-import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
+import { digitsOnly } from '@/shell/kit/fieldKinds';
 import { setPx } from '@/shell/kit/setPx';
 import { SpecialDateFilter } from '@/shell/kit/SpecialDateFilter';
 import { Text } from '@/shell/kit/Text';
@@ -24,7 +24,7 @@ type Props = {
   onChange: (field: keyof AddressTexts, text: string) => void;
   district: string;
   onDistrictPress: () => void;
-  /** The hints under empty fields (not in the editor's second block). */
+  /** The hints in empty fields (not in the editor's second block). */
   hints: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   onDistrictRowLayout: (event: LayoutChangeEvent) => void;
@@ -32,7 +32,14 @@ type Props = {
   testID: string;
 };
 
-type TextField = { field: keyof AddressTexts; label: TextKey; hint: TextKey; maxLength: number };
+type TextField = {
+  field: keyof AddressTexts;
+  label: TextKey;
+  hint: TextKey;
+  maxLength: number;
+  /** What the field keeps of each change; all of it when not given. */
+  keep?: (text: string) => string;
+};
 
 const ADDRESS_FIELDS: TextField[] = [
   {
@@ -61,22 +68,23 @@ const RECIPIENT_FIELDS: TextField[] = [
     label: 'page.myAddress.recipientPhoneNumber',
     hint: 'page.myAddress.inputRecipientPhoneNumber',
     maxLength: RECEIVER_MOBILE_MAX_LENGTH,
+    keep: digitsOnly,
   },
 ];
 
 /** One address's fields, in the editor and the add form. */
 export function AddressFields(props: Props) {
   const t = useT();
-  const input = ({ field, label, hint, maxLength }: TextField) => (
-    <FloatingTextInput
+  const input = ({ field, label, hint, maxLength, keep }: TextField) => (
+    <FormTextField
       key={field}
       id={field}
       label={t(label)}
-      data={props.values[field]}
-      dispatch={(text) => props.onChange(field, text)}
+      value={props.values[field]}
+      onChange={(text) => props.onChange(field, text)}
       maxLength={maxLength}
-      hint={props.hints && props.values[field] === '' ? t(hint) : undefined}
-      hintColor={colors.cloudy}
+      placeholder={props.hints ? t(hint) : undefined}
+      keep={keep}
     />
   );
   return (

@@ -42,15 +42,16 @@ function open() {
 const slot = (n: number) => within(screen.getByTestId(`addressSlot-${n}`));
 
 describe('EditAddress', () => {
-  it('both blocks take a 30-character name; only the first shows hints under empty fields', () => {
+  it('both blocks take a 30-character name; only the first shows the hints, as placeholders', () => {
     open();
     for (const n of [1, 2]) {
       expect(slot(n).getByTestId('receiverName-input').props.maxLength).toBe(30);
       expect(slot(n).getByTestId('receiverMobile-input').props.maxLength).toBe(8);
       fireEvent.changeText(slot(n).getByTestId('addressRow1-input'), '');
     }
-    expect(slot(1).getByText('Please fill in address')).toBeTruthy();
-    expect(slot(2).queryByText('Please fill in address')).toBeNull();
+    expect(slot(1).getAllByPlaceholderText('Please fill in address')).toHaveLength(2);
+    expect(slot(1).getByPlaceholderText('Please fill in Tel No. of recipient')).toBeTruthy();
+    expect(slot(2).queryByPlaceholderText('Please fill in address')).toBeNull();
   });
 
   it('a changed district and the back key: the district and the name go back', () => {
@@ -61,6 +62,28 @@ describe('EditAddress', () => {
     expect(store.getState().ACCOUNT.myAddress[1]).toMatchObject({ region: 1, receiverName: 'Robert' });
     act(() => removeScreen());
     expect(store.getState().ACCOUNT.myAddress).toEqual(saved);
+  });
+
+  it('a delete keeps the typing of the other block, unsaved: a cancel puts back what the back end holds', async () => {
+    const store = open();
+    write.mockResolvedValueOnce(reply(5600, 'Saved', []));
+    fireEvent.changeText(slot(2).getByTestId('receiverName-input'), 'Robert');
+    fireEvent.press(slot(1).getByTestId('addressSlot-1-delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('customAlert-right')));
+    expect(write.mock.calls[0][0].map((a: Address) => a.receiverName)).toEqual(['Ann', 'Bob']);
+    expect(store.getState().ACCOUNT.myAddress).toEqual([{ ...saved[1], receiverName: 'Robert' }]);
+    expect(slot(1).getByTestId('receiverName-input').props.value).toBe('Robert');
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(store.getState().ACCOUNT.myAddress).toEqual([saved[1]]);
+  });
+
+  it.each([
+    ['letters typed', 'abc1234', '1234'],
+    ['a pasted number with spaces and a sign, cut to eight', '+852 9123 4567', '85291234'],
+  ])('the phone field keeps only digits: %s', (_case, typed, kept) => {
+    const store = open();
+    fireEvent.changeText(slot(1).getByTestId('receiverMobile-input'), typed);
+    expect(store.getState().ACCOUNT.myAddress[0].receiverMobile).toBe(kept);
   });
 
   it('an empty field in either block: the incomplete alert and no request; complete, the save sends both unmarked', async () => {

@@ -4,8 +4,8 @@ import { checkKivoIDAPI } from '@/core/api/endpoints/member';
 import { updateAccountInfoAPI } from '@/core/api/endpoints/profile';
 import { readProfile } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
-import { getAccountInfoSuccessAction } from '@/core/store/account';
-import { setSessionTokenAction } from '@/core/store/member';
+import { getAccountInfoSuccessAction, initialInfoData } from '@/core/store/account';
+import { resetMemberDataAction, setSessionTokenAction } from '@/core/store/member';
 import { deferred, navigation, removeScreen, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
 import EditInfo from './EditInfo';
@@ -88,6 +88,19 @@ describe('EditInfo: leaving without saving', () => {
     await leave();
     expect(edited(store)).toEqual(asOpened);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends during the edit leaves the emptied profile empty as the screen goes', async () => {
+    const store = await open();
+    type('lastName', 'Wong');
+    type('octopusNum', '5555');
+    // The expiry empties the member's data and takes the app home at once, which removes this
+    // screen before it has drawn the emptied record.
+    act(() => {
+      store.dispatch(resetMemberDataAction());
+      removeScreen();
+    });
+    expect(store.getState().ACCOUNT.infoData).toEqual(initialInfoData);
   });
 
   it('takes its snapshot again when the profile loads after it opened', async () => {

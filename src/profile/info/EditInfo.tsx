@@ -54,7 +54,8 @@ export default function EditInfo() {
 
   const snapshot = useAccountSnapshot('infoData', editedOf);
   const restore = useCallback(() => {
-    const kept = snapshot();
+    if (!snapshot.holds()) return;
+    const kept = snapshot.current();
     for (const field of EDITED) dispatch(setAccountInfo(field, kept[field]));
   }, [dispatch, snapshot]);
   const { cancel, leaveSaved } = useRestoreOnLeave(restore);

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.mercury,
   },
-  label: { flex: 2, color: colors.almondFrost, fontSize: setPx(15) },
-  value: { flex: 3, color: colors.rebel, fontSize: setPx(15), fontWeight: 'bold' },
+  // Each column keeps its share: a long value (a word longer than the line too) wraps in its own.
+  label: { flex: 2, minWidth: 0, color: colors.almondFrost, fontSize: setPx(15) },
+  value: { flex: 3, minWidth: 0, color: colors.rebel, fontSize: setPx(15), fontWeight: 'bold' },
 });

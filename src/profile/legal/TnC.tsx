@@ -1,13 +1,16 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTnCPrivacy } from '@/access/terms/tncOperations';
+import { images } from '@/assets/images/screens';
+import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { settle } from '@/core/store/settle';
 import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/store/tncPrivacy';
 import { ProfilePage } from '@/profile/ProfilePage';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 
@@ -17,9 +20,10 @@ type LegalRoute = RouteProp<RootStackParamList, typeof SCREENS.TNC>;
 
 /**
  * One of the three legal texts, loaded afresh on each opening. A failed or refused load leaves
- * the page empty without an alert; web links in it open outside the app.
+ * the page empty under an alert with its text; web links in it open outside the app.
  */
 export default function TnC() {
+  const t = useT();
   const navigation = useNavigation();
   const route = useRoute<LegalRoute>();
   const dispatch = useAppDispatch();
@@ -27,17 +31,36 @@ export default function TnC() {
   const texts = useAppSelector((s) => s.TNC_PRIVACY);
   const page = legalPage(route.params?.name, texts);
 
+  // The text of a load that failed or was refused, until its alert is closed.
+  const [failure, setFailure] = useState<string | null>(null);
+
   useEffect(() => {
-    void dispatch(
-      settle(getTnCPrivacy(), {
-        onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
-        onRefused: (text) => [getTnCPrivacyFailAction(text)],
-        onSessionEnded: (text) => [getTnCPrivacyFailAction(text)],
-        // The texts are public: a 1002 here says nothing about the member's session.
-        sessionMayEnd: false,
-      }),
-    );
+    let open = true;
+    void (async () => {
+      const outcome = await dispatch(
+        settle(getTnCPrivacy(), {
+          onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
+          onRefused: (text) => [getTnCPrivacyFailAction(text)],
+          onSessionEnded: (text) => [getTnCPrivacyFailAction(text)],
+          // The texts are public: a 1002 here says nothing about the member's session.
+          sessionMayEnd: false,
+        }),
+      );
+      if (open && outcome.kind !== 'succeeded') setFailure(outcome.text);
+    })();
+    return () => {
+      open = false;
+    };
   }, [dispatch]);
+
+  const alert = failure ? (
+    <CustomAlert
+      image={images.deco_loginfail_pop}
+      content={failure}
+      rightBtnText={t('component.customAlert.button.close')}
+      onRightBtnClick={() => setFailure(null)}
+    />
+  ) : null;
 
   return (
     <ProfilePage
@@ -45,6 +68,7 @@ export default function TnC() {
       screenId={SCREENS.TNC}
       onLeftBtnClick={() => navigation.goBack()}
       loading={loading}
+      alert={alert}
     >
       <HtmlView testID="legal-page" html={page.html} scrollEnabled style={styles.page} />
     </ProfilePage>

@@ -1,9 +1,8 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/core/i18n/useT';
-import { BlockTitle, FormRow } from '@/profile/accountForms';
+import { BlockTitle, FormRow, FormTextField } from '@/profile/accountForms';
 import { colors } from '@/shell/kit/colors';
-import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
 import { setPx } from '@/shell/kit/setPx';
 import { SpecialDateFilter } from '@/shell/kit/SpecialDateFilter';
 import { Text } from '@/shell/kit/Text';
@@ -35,14 +34,13 @@ export function DateFields(props: Props) {
   return (
     <View pointerEvents="box-none" testID={props.testID} style={styles.block} onLayout={props.onLayout}>
       <BlockTitle title={props.title} onDelete={props.onDelete} testID={props.testID} />
-      <FloatingTextInput
+      <FormTextField
         id="specialDateName"
         label={t('page.mySpecialDate.celebrate')}
-        data={props.name}
-        dispatch={props.onName}
+        value={props.name}
+        onChange={props.onName}
         maxLength={DATE_NAME_MAX_LENGTH}
-        hint={props.name === '' ? t('page.mySpecialDate.fillInTitle') : undefined}
-        hintColor={colors.cloudy}
+        placeholder={t('page.mySpecialDate.fillInTitle')}
       />
       <FormRow
         label={t('page.mySpecialDate.category')}

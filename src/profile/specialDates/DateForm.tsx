@@ -5,14 +5,17 @@ import { DateSheet } from '@/shell/kit/DateSheetOnDemand';
 
 type DateField = 'specialDateMonth' | 'specialDateDay';
 
-type SheetState = { slot: number; month?: number; day?: number };
+type SheetState = { slot: number; month?: number; day?: number; version: number };
 
 /**
  * The date sheet of a special-date form: which slot it edits and the month and day its wheels
- * stand on. Each turn of a wheel is written at once through `write`.
+ * stand on. Each turn of a wheel is written at once through `write`. The sheet belongs to the
+ * records as they were when it opened: once `version` moves (another list arrived, its record
+ * may have moved into another slot or gone) it is closed and writes nothing.
  */
-export function useDateSheet(write: (slot: number, field: DateField, value: number) => void) {
-  const [state, setState] = useState<SheetState | null>(null);
+export function useDateSheet(write: (slot: number, field: DateField, value: number) => void, version = 0) {
+  const [opened, setState] = useState<SheetState | null>(null);
+  const state = opened?.version === version ? opened : null;
   const turn = (field: DateField, value: number) => {
     if (!state) return;
     setState({ ...state, [field === 'specialDateDay' ? 'day' : 'month']: value });
@@ -20,7 +23,7 @@ export function useDateSheet(write: (slot: number, field: DateField, value: numb
   };
   return {
     state,
-    open: (slot: number, month: number | undefined, day: number | undefined) => setState({ slot, month, day }),
+    open: (slot: number, month: number | undefined, day: number | undefined) => setState({ slot, month, day, version }),
     close: () => setState(null),
     onDayChange: (_entry: string, day: number) => turn('specialDateDay', day),
     onMonthChange: (_entry: string, index: number) => turn('specialDateMonth', index + 1),

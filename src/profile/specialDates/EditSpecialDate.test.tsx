@@ -57,7 +57,7 @@ describe('EditSpecialDate', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  it('a confirmed delete sends the saved values and marks; the rest are kept as saved and become the snapshot', async () => {
+  it('a confirmed delete sends the saved values and marks; the rest keep their typing, still unsaved', async () => {
     const store = open();
     write.mockResolvedValueOnce(reply(5800, 'Saved', []));
     fireEvent.changeText(slot(1).getByTestId('specialDateName-input'), 'Mother');
@@ -70,15 +70,50 @@ describe('EditSpecialDate', () => {
       ['Dad', true],
       ['Kid', false],
     ]);
-    expect(names(store)).toEqual(['Mum', 'Kid']);
+    expect(names(store)).toEqual(['Mother', 'Kid']);
+    expect(slot(1).getByTestId('specialDateName-input').props.value).toBe('Mother');
     expect(screen.queryByTestId('dateSlot-3')).toBeNull();
-    // Typing after the delete and cancelling goes back to the kept records.
+    // A cancel puts back what the back end holds now: the typing before and after the delete goes.
     fireEvent.changeText(slot(2).getByTestId('specialDateName-input'), 'Kiddo');
     fireEvent.press(screen.getByTestId('header-left'));
     expect(names(store)).toEqual(['Mum', 'Kid']);
   });
 
-  it('a save that ends after the member left does not go back again', async () => {
+  it.each([
+    ['a delete is pressed', () => fireEvent.press(slot(2).getByTestId('dateSlot-2-delete'))],
+    [
+      'another list arrives, moving a record into its slot',
+      (store: ReturnType<typeof open>) =>
+        act(() => void store.dispatch(getMyDateInfoSuccessAction([saved[0], saved[2]]))),
+    ],
+  ])('the date sheet closes when %s', async (_case, change) => {
+    const store = open();
+    fireEvent.press(slot(2).getByTestId('dateSlot-2-date'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('specialDate-sheet')).toBeTruthy();
+    change(store);
+    expect(screen.queryByTestId('specialDate-sheet')).toBeNull();
+  });
+
+  it('Save takes one press at a time', async () => {
+    open();
+    const answer = deferred<ReturnType<typeof reply>>();
+    write.mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByTestId('header-right2'));
+    fireEvent.press(screen.getByTestId('header-right2'));
+    expect(write).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(reply(4002, 'Busy')));
+    fireEvent.press(screen.getByTestId('customAlert-right'));
+    write.mockResolvedValueOnce(reply(5800, 'Saved', saved));
+    await act(async () => fireEvent.press(screen.getByTestId('header-right2')));
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with its list, keeps that list', [date('sd-1', 'Mother')], ['Mother']],
+    // The back end holds what was sent, not the values the leaving put back.
+    ['without a list, keeps what was sent', undefined, ['Mother', 'Dad', 'Kid']],
+  ])('a save accepted after the member left does not go back again; %s', async (_case, list, kept) => {
     const store = open();
     const answer = deferred<ReturnType<typeof reply>>();
     write.mockReturnValueOnce(answer.promise);
@@ -86,9 +121,9 @@ describe('EditSpecialDate', () => {
     fireEvent.press(screen.getByTestId('header-right2'));
     act(() => removeScreen());
     expect(names(store)[0]).toBe('Mum');
-    await act(async () => answer.resolve(reply(5800, 'Saved', [date('sd-1', 'Mother')])));
+    await act(async () => answer.resolve(reply(5800, 'Saved', list)));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(names(store)).toEqual(['Mother']);
+    expect(names(store)).toEqual(kept);
   });
 
   it('with no date stored it goes back at once, putting nothing back', () => {

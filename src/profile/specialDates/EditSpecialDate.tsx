@@ -58,7 +58,8 @@ export default function EditSpecialDate() {
       void dispatch(setMyDateInfo(field, value, slot)),
     [dispatch],
   );
-  const sheet = useDateSheet(write);
+  const listVersion = useAppSelector((s) => s.ACCOUNT.generation.myDateData);
+  const sheet = useDateSheet(write, listVersion);
 
   const dismissTools = () => {
     Keyboard.dismiss();
@@ -106,7 +107,10 @@ export default function EditSpecialDate() {
             key={slot}
             testID={`dateSlot-${slot + 1}`}
             title={dateTitle(slot + 1, locale, t)}
-            onDelete={() => editor.askDelete(slot)}
+            onDelete={() => {
+              sheet.close();
+              editor.askDelete(slot);
+            }}
             name={date.specialDateName}
             onName={(text) => dispatch(setMyDateInfo('specialDateName', text, slot))}
             category={categoryText(date.category, t)}

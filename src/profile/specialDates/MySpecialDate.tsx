@@ -72,8 +72,17 @@ export default function MySpecialDate() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: setPx(16), paddingTop: setPx(24), paddingBottom: setPx(40) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: colors.rebel, fontSize: setPx(16), fontWeight: 'bold', marginRight: setPx(10) },
-  boxes: { flexDirection: 'row' },
+  // A long name wraps within its part of the card (a word longer than the line too), and the
+  // date boxes keep their place.
+  name: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.rebel,
+    fontSize: setPx(16),
+    fontWeight: 'bold',
+    marginRight: setPx(10),
+  },
+  boxes: { flexDirection: 'row', flexShrink: 0 },
   box: {
     width: setPx(20),
     height: setPx(26),

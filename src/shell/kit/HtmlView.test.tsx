@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { pageToken, postFromPage } from '@/testing/htmlPage';
 
 import { HtmlView } from './HtmlView';
+import { MAX_REPORTED_HEIGHT } from './htmlViewRules';
 
 // The web view is a stand-in under jest: these read and call what the view hands it.
 function renderView() {
@@ -42,7 +43,7 @@ describe('HtmlView on the phone', () => {
     expect(onOpenLink).not.toHaveBeenCalled();
   });
 
-  it("follows a tapped web link from the bridge, and takes only usable heights with the document's token", () => {
+  it("follows a tapped web link from the bridge, and takes only usable heights (a huge one capped) with the document's token", () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { post, onOpenLink, onHeight } = renderView();
     post('link', 'sms:123');
@@ -51,7 +52,7 @@ describe('HtmlView on the phone', () => {
     for (const value of [420, 'NaN', -1, 999999, 'tall', 388]) post('height', value);
     post('height', 500, 'guessed');
     expect(onOpenLink.mock.calls).toEqual([['https://example.com/x']]);
-    expect(onHeight.mock.calls).toEqual([[420], [388]]);
+    expect(onHeight.mock.calls).toEqual([[420], [MAX_REPORTED_HEIGHT], [388]]);
     errors.mockRestore();
   });
 });

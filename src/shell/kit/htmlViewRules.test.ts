@@ -16,9 +16,11 @@ describe("a page's height report", () => {
     [640, 640],
     ['  812 ', 812],
     [412.2, 413],
+    // A page past 20,000 points (a long legal text) keeps its height.
+    [48500, 48500],
     [MAX_REPORTED_HEIGHT, MAX_REPORTED_HEIGHT],
-    [MAX_REPORTED_HEIGHT + 1, undefined],
-    ['1e9', undefined],
+    [MAX_REPORTED_HEIGHT + 1, MAX_REPORTED_HEIGHT],
+    ['1e9', MAX_REPORTED_HEIGHT],
     [0, undefined],
     ['-30', undefined],
     ['NaN', undefined],

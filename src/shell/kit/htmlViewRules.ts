@@ -27,20 +27,24 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-/** The tallest page height taken from a page's report; anything above is not believed. */
-export const MAX_REPORTED_HEIGHT = 20000;
+/**
+ * The tallest page a view grows to: room for a text of a few hundred thousand characters, far
+ * past the longest message or legal text, and still a size phones' views draw.
+ */
+export const MAX_REPORTED_HEIGHT = 100000;
 
 /**
  * A page's height report as a whole number of points: a finite number (or a text of one) above
- * 0 and at most MAX_REPORTED_HEIGHT, rounded up; none for anything else, so the last height stays.
+ * 0, rounded up and at most MAX_REPORTED_HEIGHT (a taller page is drawn that tall, so what
+ * follows it stays reachable); none for anything else, so the last height stays.
  */
 export function readHeight(report: unknown): number | undefined {
   let value: number;
   if (typeof report === 'number') value = report;
   else if (typeof report === 'string' && report.trim() !== '') value = Number(report);
   else return undefined;
-  if (!Number.isFinite(value) || value <= 0 || value > MAX_REPORTED_HEIGHT) return undefined;
-  return Math.ceil(value);
+  if (!Number.isFinite(value) || value <= 0) return undefined;
+  return Math.min(Math.ceil(value), MAX_REPORTED_HEIGHT);
 }
 
 export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);

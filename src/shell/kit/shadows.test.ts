@@ -28,6 +28,7 @@ describe('shadow settings', () => {
       height: 110,
       color: '#000',
       border: setPx(10),
+      radius: setPx(10),
       opacity: 0.1,
       x: 6,
       y: 7,

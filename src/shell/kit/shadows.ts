@@ -49,6 +49,8 @@ export function cardShadowOpt(width: number, height?: number): ShadowSetting {
     height: known ? height - 10 : 0,
     color: known ? '#000' : '#fff',
     border: setPx(10),
+    // The cards' own rounded corners.
+    radius: setPx(10),
     opacity: 0.1,
     x: 6,
     y: 7,
