@@ -1,6 +1,6 @@
 // `npm run depcruise`: which part of the app may import which.
 //   core       knows nothing of the shell or of any feature;
-//   shell/kit  knows no feature;
+//   shell/kit  knows no feature and nothing of the shell outside the kit;
 //   a feature  knows no other feature.
 // The few edges the app needs across these lines are listed beside their rule, each with its
 // reason; no other edge crosses. Within one rule, the sources of its exceptions do not overlap.
@@ -34,6 +34,14 @@ const layers = [
         because: 'the birthday field opens the date picker and writes the date into the registration slice',
       },
     ],
+  },
+  {
+    name: 'kit-stays-in-kit',
+    comment:
+      "The shell's kit sits below the rest of the shell: it must not import it (the shell hands it what it needs, as the toasts).",
+    from: '^src/shell/kit/',
+    to: '^src/shell/(?!kit/)',
+    except: [],
   },
   ...FEATURES.map((feature) => ({
     name: `${feature}-knows-no-other-feature`,
@@ -87,6 +95,14 @@ function forbidden({ name, comment, from, to, except }) {
 module.exports = {
   forbidden: [
     ...layers.flatMap(forbidden),
+    {
+      name: 'no-circular',
+      comment:
+        'No module may reach itself through its imports: a cycle ties its modules into one, whose load order decides what each finds. Imports of types alone leave nothing at run time.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       // A rule above sees only the imports it can resolve.
       name: 'resolvable',

@@ -16,7 +16,7 @@ import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import { onDemand } from '@/shell/onDemand';
+import { onDemand } from '@/shell/kit/onDemand';
 
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';

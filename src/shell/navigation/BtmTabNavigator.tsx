@@ -18,7 +18,7 @@ import { Shadow } from '@/shell/kit/Shadow';
 import { btmTabShadowOpt } from '@/shell/kit/shadows';
 import { Text } from '@/shell/kit/Text';
 import { orderCakeLink } from '@/shell/links';
-import { onDemand } from '@/shell/onDemand';
+import { onDemand } from '@/shell/kit/onDemand';
 
 import type { AppNavigation, BottomTabName, BottomTabParamList } from './routes';
 import { bottomTabRouter } from './routing';

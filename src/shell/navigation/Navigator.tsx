@@ -5,7 +5,7 @@ import { SCREENS } from '@/core/store/screens';
 import { afterStartPart } from '@/shell/afterStartParts';
 import { colors } from '@/shell/kit/colors';
 import Landing from '@/shell/landing/Landing';
-import { onDemand } from '@/shell/onDemand';
+import { onDemand } from '@/shell/kit/onDemand';
 
 import type { LegalPageName, RootRouteName, RootStackParamList } from './routes';
 import { rootStackRouter } from './routing';
