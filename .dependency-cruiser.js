@@ -8,6 +8,10 @@
 const FEATURES = ['access', 'loyalty', 'profile', 'inbox', 'news', 'branches'];
 const anyOf = (names) => `^src/(${names.join('|')})/`;
 
+const PROFILE_TESTS = '^src/profile/.*\\.test\\.tsx?$';
+const PROFILE_CODE = '^src/profile/(?!.*\\.test\\.tsx?$)';
+const PROFILE_USES_OF_ACCESS = '^src/access/(terms/(TnC|KivoID)\\.tsx|terms/tncOperations\\.ts|validation\\.ts)$';
+
 const layers = [
   {
     name: 'core-stays-below',
@@ -60,10 +64,15 @@ const layers = [
         ],
         profile: [
           {
-            from: '^src/profile/',
-            to: '^src/access/(terms/(TnC|KivoID)\\.tsx|terms/tncOperations\\.ts|validation\\.ts|memberOperations\\.ts)$',
+            from: PROFILE_CODE,
+            to: PROFILE_USES_OF_ACCESS,
             because:
-              'profile shows the terms and kivo ID blocks of registration (with their operations), checks its fields by the same rules and logs out through the one log-out sequence',
+              'profile shows the terms and kivo ID blocks of registration (with their operations) and checks its fields by the same rules',
+          },
+          {
+            from: PROFILE_TESTS,
+            to: `${PROFILE_USES_OF_ACCESS}|^src/access/memberOperations\\.ts$`,
+            because: 'its tests, besides, log in through the log-in operation',
           },
         ],
         // An inbox message's button opens its screen by route name, through the shell's navigation.

@@ -17,7 +17,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   isLoginAccepted,
   memberLogin,
-  resetMemberData,
   setLoginNumber,
   setLoginPassword,
   setShowHint,
@@ -43,6 +42,7 @@ import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import { resetMemberData } from '@/shell/session/sessionEnd';
 
 import { afterLoginAlert, loginAlertText, loginOutcome, storeAcceptedLogin, storeExpiredLogin } from './loginSession';
 

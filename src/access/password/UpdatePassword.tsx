@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { clearExpiredSession, peekExpiredSession, storeRestoredSession } from '@/access/login/loginSession';
-import { logOutLocally, memberUpdatePw, settlePasswordRequest } from '@/access/memberOperations';
+import { memberUpdatePw, settlePasswordRequest } from '@/access/memberOperations';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkResetPwIsVaild, isValueEmpty } from '@/access/validation';
 import { getLocale, t } from '@/core/i18n/translator';
@@ -22,6 +22,7 @@ import { PASSWORD_MAX_LENGTH } from '@/shell/kit/fieldKinds';
 import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
 import { setPx } from '@/shell/kit/setPx';
 import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import { logOutLocally } from '@/shell/session/sessionEnd';
 
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './passwordFormParts';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
