@@ -142,12 +142,7 @@ export default function Menu({ setCurrentRoute, closeMenu, askLogOut }: MenuProp
           />
         ))}
         {isMember ? (
-          <MenuEntry
-            testID="menu-logout"
-            icon={logoutIcon}
-            text={t('component.menu.logout')}
-            onPress={askLogOut}
-          />
+          <MenuEntry testID="menu-logout" icon={logoutIcon} text={t('component.menu.logout')} onPress={askLogOut} />
         ) : (
           <MenuEntry
             testID="menu-login"

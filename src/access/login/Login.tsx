@@ -14,13 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  isLoginAccepted,
-  memberLogin,
-  setLoginNumber,
-  setLoginPassword,
-  setShowHint,
-} from '@/access/memberOperations';
+import { isLoginAccepted, memberLogin, setLoginNumber, setLoginPassword, setShowHint } from '@/access/memberOperations';
 import { numberHint } from '@/access/register/memberRegHints';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
