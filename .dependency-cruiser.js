@@ -1,4 +1,4 @@
-// `npm run depcruise`: which part of the app may import which.
+// `npm run check:deps`: which part of the app may import which, no import cycle and no unused module.
 //   core       knows nothing of the shell or of any feature;
 //   shell/kit  knows no feature and nothing of the shell outside the kit;
 //   a feature  knows no other feature.
@@ -7,6 +7,9 @@
 
 const FEATURES = ['access', 'loyalty', 'profile', 'inbox', 'news', 'branches'];
 const anyOf = (names) => `^src/(${names.join('|')})/`;
+
+// Where the cruise starts: the entry, and the modules nothing of the app imports by design.
+const STARTS = '^index\\.ts$|\\.test\\.tsx?$|\\.web\\.tsx?$|\\.types\\.ts$';
 
 const PROFILE_TESTS = '^src/profile/.*\\.test\\.tsx?$';
 const PROFILE_CODE = '^src/profile/(?!.*\\.test\\.tsx?$)';
@@ -111,6 +114,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-unused-file',
+      comment:
+        'Every module is used: reached from the entry (index.ts) or from a start of its own (a test, a web file, which the phone resolution never reaches, or a platform contract check).',
+      severity: 'error',
+      from: { path: STARTS },
+      to: { path: '^src/', pathNot: `${STARTS}|\\.d\\.ts$`, reachable: false },
     },
     {
       // A rule above sees only the imports it can resolve.
