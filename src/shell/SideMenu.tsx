@@ -21,8 +21,8 @@ export type MenuProps = {
   /** Records a route as the system slice's current route (the header's row). */
   setCurrentRoute: (route: string) => void;
   closeMenu: () => void;
-  /** Shows the shell's log-out confirmation. */
-  askLogOut: () => void;
+  /** Shows the shell's log-out confirmation when called with true. */
+  setShowLogOutAlert: (show: boolean) => void;
 };
 
 type Entry = {
@@ -83,7 +83,7 @@ function MenuEntry({
 }
 
 /** The side menu of the Landing shell: the member's name, the app's main areas, log-in or log-out. */
-export default function Menu({ setCurrentRoute, closeMenu, askLogOut }: MenuProps) {
+export default function Menu({ setCurrentRoute, closeMenu, setShowLogOutAlert }: MenuProps) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -142,7 +142,12 @@ export default function Menu({ setCurrentRoute, closeMenu, askLogOut }: MenuProp
           />
         ))}
         {isMember ? (
-          <MenuEntry testID="menu-logout" icon={logoutIcon} text={t('component.menu.logout')} onPress={askLogOut} />
+          <MenuEntry
+            testID="menu-logout"
+            icon={logoutIcon}
+            text={t('component.menu.logout')}
+            onPress={() => setShowLogOutAlert(true)}
+          />
         ) : (
           <MenuEntry
             testID="menu-login"

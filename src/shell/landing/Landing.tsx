@@ -98,7 +98,11 @@ export default function Landing() {
     <View style={styles.container} testID="landing">
       {menuShown ? (
         <View style={styles.menu}>
-          <Menu setCurrentRoute={setCurrentRoute} closeMenu={closeMenu} askLogOut={logOut.ask} />
+          <Menu
+            setCurrentRoute={setCurrentRoute}
+            closeMenu={closeMenu}
+            setShowLogOutAlert={logOut.setShowLogOutAlert}
+          />
         </View>
       ) : null}
 

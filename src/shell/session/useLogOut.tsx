@@ -22,6 +22,8 @@ type Options = {
 export type LogOut = {
   /** Shows the confirmation. */
   ask: () => void;
+  /** Shows the confirmation (true) or hides it (false). */
+  setShowLogOutAlert: (show: boolean) => void;
   /** The confirmation, while it is asked. */
   confirmAlert: ReactNode;
   /** Why the member is still logged in, after a refused or failed log-out. */
@@ -76,5 +78,12 @@ export function useLogOut({ Alert, loggedOutCode, onConfirmed }: Options): LogOu
     />
   ) : null;
 
-  return { ask: () => setConfirming(true), confirmAlert, failureAlert, alerts: confirmAlert ?? failureAlert, loading };
+  return {
+    ask: () => setConfirming(true),
+    setShowLogOutAlert: setConfirming,
+    confirmAlert,
+    failureAlert,
+    alerts: confirmAlert ?? failureAlert,
+    loading,
+  };
 }
