@@ -5,6 +5,7 @@ import { logoutAcAPI } from '@/core/api/endpoints/session';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
+import { Text } from '@/shell/kit/Text';
 import { device, navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
 import { LOGGED_OUT } from './sessionEnd';
@@ -27,7 +28,9 @@ function SideMenuLogOut({ loggedOutCode }: { loggedOutCode?: number }) {
   const logOut = useLogOut({ Alert: CustomAlert, loggedOutCode, onConfirmed: () => steps.push('menu closed') });
   return (
     <>
-      <Pressable testID="ask" onPress={() => logOut.setShowLogOutAlert(true)} />
+      <Pressable testID="ask" onPress={() => logOut.setShowLogOutAlert(true)}>
+        <Text>Log Out</Text>
+      </Pressable>
       {logOut.confirmAlert}
       {logOut.failureAlert}
     </>
