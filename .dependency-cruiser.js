@@ -1,12 +1,19 @@
-// `npm run depcruise`: which part of the app may import which.
+// `npm run check:deps`: which part of the app may import which, no import cycle and no unused module.
 //   core       knows nothing of the shell or of any feature;
-//   shell/kit  knows no feature;
+//   shell/kit  knows no feature and nothing of the shell outside the kit;
 //   a feature  knows no other feature.
 // The few edges the app needs across these lines are listed beside their rule, each with its
 // reason; no other edge crosses. Within one rule, the sources of its exceptions do not overlap.
 
 const FEATURES = ['access', 'loyalty', 'profile', 'inbox', 'news', 'branches'];
 const anyOf = (names) => `^src/(${names.join('|')})/`;
+
+// Where the cruise starts: the entry, and the modules nothing of the app imports by design.
+const STARTS = '^index\\.ts$|\\.test\\.tsx?$|\\.web\\.tsx?$|\\.types\\.ts$';
+
+const PROFILE_TESTS = '^src/profile/.*\\.test\\.tsx?$';
+const PROFILE_CODE = '^src/profile/(?!.*\\.test\\.tsx?$)';
+const PROFILE_USES_OF_ACCESS = '^src/access/(terms/(TnC|KivoID)\\.tsx|terms/tncOperations\\.ts|validation\\.ts)$';
 
 const layers = [
   {
@@ -35,6 +42,14 @@ const layers = [
       },
     ],
   },
+  {
+    name: 'kit-stays-in-kit',
+    comment:
+      "The shell's kit sits below the rest of the shell: it must not import it (the shell hands it what it needs, as the toasts).",
+    from: '^src/shell/kit/',
+    to: '^src/shell/(?!kit/)',
+    except: [],
+  },
   ...FEATURES.map((feature) => ({
     name: `${feature}-knows-no-other-feature`,
     comment: `${feature} must not import another feature; what two features share belongs in core or the shell.`,
@@ -52,10 +67,15 @@ const layers = [
         ],
         profile: [
           {
-            from: '^src/profile/',
-            to: '^src/access/(terms/(TnC|KivoID)\\.tsx|terms/tncOperations\\.ts|validation\\.ts|memberOperations\\.ts)$',
+            from: PROFILE_CODE,
+            to: PROFILE_USES_OF_ACCESS,
             because:
-              'profile shows the terms and kivo ID blocks of registration (with their operations), checks its fields by the same rules and logs out through the one log-out sequence',
+              'profile shows the terms and kivo ID blocks of registration (with their operations) and checks its fields by the same rules',
+          },
+          {
+            from: PROFILE_TESTS,
+            to: `${PROFILE_USES_OF_ACCESS}|^src/access/memberOperations\\.ts$`,
+            because: 'its tests, besides, log in through the log-in operation',
           },
         ],
         // An inbox message's button opens its screen by route name, through the shell's navigation.
@@ -87,6 +107,22 @@ function forbidden({ name, comment, from, to, except }) {
 module.exports = {
   forbidden: [
     ...layers.flatMap(forbidden),
+    {
+      name: 'no-circular',
+      comment:
+        'No module may reach itself through its imports: a cycle ties its modules into one, whose load order decides what each finds. Imports of types alone leave nothing at run time.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-unused-file',
+      comment:
+        'Every module is used: reached from the entry (index.ts) or from a start of its own (a test, a web file, which the phone resolution never reaches, or a platform contract check).',
+      severity: 'error',
+      from: { path: STARTS },
+      to: { path: '^src/', pathNot: `${STARTS}|\\.d\\.ts$`, reachable: false },
+    },
     {
       // A rule above sees only the imports it can resolve.
       name: 'resolvable',

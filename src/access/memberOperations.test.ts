@@ -11,6 +11,7 @@ function load(locale: 'tc' | 'en' = 'tc', settings: Record<string, string> = {})
   const loaded = backEnd.load(
     () => ({
       operations: require('./memberOperations') as typeof import('./memberOperations'),
+      session: require('@/shell/session/sessionEnd') as typeof import('@/shell/session/sessionEnd'),
       store: (require('@/core/store/store') as typeof import('@/core/store/store')).makeStore(),
       translator: require('@/core/i18n/translator') as typeof import('@/core/i18n/translator'),
     }),
@@ -23,9 +24,9 @@ function load(locale: 'tc' | 'en' = 'tc', settings: Record<string, string> = {})
 const PASSWORD = 'Passw0rd';
 
 async function logIn(mobilePhone: string, password = PASSWORD, locale: 'tc' | 'en' = 'tc') {
-  const { operations, store, language } = load(locale);
+  const { operations, session, store, language } = load(locale);
   const reply = await store.dispatch(operations.memberLogin({ mobilePhone, password, fcmToken: null, language }));
-  return { reply, member: store.getState().MEMBER, store, operations };
+  return { reply, member: store.getState().MEMBER, store, operations, session };
 }
 
 describe('memberLogin against the local back end', () => {
@@ -102,11 +103,11 @@ describe('memberLogin against the local back end', () => {
 
 describe('the other member operations against the local back end', () => {
   it("memberLogout: 4100 with the slice's token; without one the back end answers 1002", async () => {
-    const { reply: login, store, operations } = await logIn('91234567');
+    const { reply: login, store, session } = await logIn('91234567');
     store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: login.data!.sessionToken });
-    expect((await store.dispatch(operations.memberLogout({ language: 'tc' }))).code).toBe(4100);
+    expect((await store.dispatch(session.memberLogout({ language: 'tc' }))).code).toBe(4100);
     store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'stale|token' });
-    expect((await store.dispatch(operations.memberLogout({ language: 'tc' }))).code).toBe(1002);
+    expect((await store.dispatch(session.memberLogout({ language: 'tc' }))).code).toBe(1002);
   });
 
   it('memberForgetPw picks the request by the page it came from, and refuses any other', async () => {

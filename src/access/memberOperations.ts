@@ -34,9 +34,6 @@ import { operation } from '@/core/store/operation';
 import { type Outcome, settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 
-// The shell's own session steps live beside it, in the start bundle; the access screens take them from here too.
-export { LOGGED_OUT, logOut, logOutLocally, memberLogout, resetMemberData } from './sessionOperations';
-
 export const LOGIN_ACCEPTED = 4000;
 export const LOGIN_PASSWORD_EXPIRED = 4004;
 

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { setPx } from '@/shell/kit/setPx';
 import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
 import { navigate } from '@/shell/navigation/navigationRef';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { requestDetailPageApi, updateReadStatus } from './inboxDetailSteps';
 import { getInboxDetailsThunk } from './inboxOperations';
@@ -37,7 +37,7 @@ export default function InboxDetail() {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof SCREENS.INBOX_DETAILS>>();
+  const route = useRoute<ScreenRoute<'INBOX_DETAILS'>>();
   const topicId = route.params?.data?.topicId;
   const message = useAppSelector((s) => s.INBOX.inboxDetailData);
   const errorMsg = useAppSelector((s) => s.INBOX.inboxDetailErrorMsg);

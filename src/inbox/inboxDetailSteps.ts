@@ -17,6 +17,7 @@ import { type Outcome, settle } from '@/core/store/settle';
 import { getStampDataFailAction, getStampDataSuccessAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
 import { navigate } from '@/shell/navigation/navigationRef';
+import type { AppParamList } from '@/shell/navigation/routes';
 
 import { getNewsDetail, getRewardData, getStampData, updateReadStatusThunk } from './inboxOperations';
 import { badgeAfterRead, type DetailRoute, markedRead, sameId, wholeNumber } from './inboxRules';
@@ -76,7 +77,7 @@ async function fetchTarget(
   dispatch: Parameters<AppThunk>[0],
   route: DetailRoute,
   id: string,
-): Promise<{ outcome: Outcome<unknown>; params?: object } | null> {
+): Promise<{ outcome: Outcome<unknown>; params?: AppParamList[DetailRoute] } | null> {
   if (route === SCREENS.STAMP_DETAIL) {
     const outcome = await dispatch(settleJump(getStampData(), endings[route]));
     const card = outcome.kind === 'succeeded' ? outcome.reply.data?.find((c) => sameId(c.guid, id)) : undefined;

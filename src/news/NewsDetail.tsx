@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { LazyImagePreview } from '@/shell/kit/LazyImagePreview';
 import { setPx } from '@/shell/kit/setPx';
 import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { imageAddresses, linkButton, period } from './newsRules';
 
@@ -25,7 +25,7 @@ const BODY_PADDING = setPx(25);
 export default function NewsDetail() {
   const t = useT();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, typeof SCREENS.NEWS_DETAILS>>();
+  const route = useRoute<ScreenRoute<'NEWS_DETAILS'>>();
   const item = route.params?.item;
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
   const { width } = useWindowDimensions();

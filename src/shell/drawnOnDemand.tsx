@@ -1,5 +1,5 @@
 import { afterStartPart } from './afterStartParts';
-import { onDemand } from './onDemand';
+import { onDemand } from './kit/onDemand';
 
 // The parts of the Landing shell and the home tab that the first frame does not show: each one is
 // drawn the first time it is asked for (the menu's opening, the pop-up's or the guide's turn, an

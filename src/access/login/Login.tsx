@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -14,14 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  isLoginAccepted,
-  memberLogin,
-  resetMemberData,
-  setLoginNumber,
-  setLoginPassword,
-  setShowHint,
-} from '@/access/memberOperations';
+import { isLoginAccepted, memberLogin, setLoginNumber, setLoginPassword, setShowHint } from '@/access/memberOperations';
 import { numberHint } from '@/access/register/memberRegHints';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
@@ -42,7 +35,8 @@ import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
 import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
+import { resetMemberData } from '@/shell/session/sessionEnd';
 
 import { afterLoginAlert, loginAlertText, loginOutcome, storeAcceptedLogin, storeExpiredLogin } from './loginSession';
 
@@ -60,15 +54,13 @@ const OFFER_KEYS = ['page.login.offer1', 'page.login.offer2', 'page.login.offer3
 // One log-in at a time, for as long as the app runs and across every opening of the screen.
 const loginGuard = createSubmitGuard();
 
-type LoginRoute = RouteProp<RootStackParamList, typeof SCREENS.LOGIN>;
-
 /**
  * The log-in: an introduction to the member benefits (with the way into registration for a
  * Tablora member), then the form for mobile number and password.
  */
 export default function Login() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<LoginRoute>();
+  const route = useRoute<ScreenRoute<'LOGIN'>>();
   const dispatch = useAppDispatch();
 
   const t = useT();

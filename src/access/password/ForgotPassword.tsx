@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { colors } from '@/shell/kit/colors';
 import { digitsOnly, LOGIN_NUMBER_MAX_LENGTH } from '@/shell/kit/fieldKinds';
 import { setPx } from '@/shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '@/shell/kit/Text';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
 import { PasswordAlert, PasswordPage } from './PasswordPage';
 
@@ -100,12 +100,10 @@ export function NumberChecking({
   );
 }
 
-type ForgotRoute = RouteProp<RootStackParamList, typeof SCREENS.FORGOT_PW>;
-
 /** Asks the back end to send a password-reset link to the member's mobile number. */
 export default function ForgotPassword() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<ForgotRoute>();
+  const route = useRoute<ScreenRoute<'FORGOT_PW'>>();
   const t = useT();
   const forgetPwLoading = useAppSelector((s) => s.MEMBER.forgetPwLoading);
   const forgetPwErrorMsg = useAppSelector((s) => s.MEMBER.forgetPwErrorMsg);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { membeResetPwFailAction, membeResetPwSuccessAction, setMemResetPwErrorMsgAction } from '@/core/store/member';
 import { SCREENS } from '@/core/store/screens';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './passwordFormParts';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
@@ -72,15 +72,13 @@ export function NewPassword({ token, setShowingSuccessAlert, setShowingResetPwEr
   );
 }
 
-type ResetRoute = RouteProp<RootStackParamList, typeof SCREENS.RESET_PW>;
-
 /**
  * The new password chosen from the reset link. It starts no session: the member logs in with
  * the new password afterwards.
  */
 export default function ResetPassword() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<ResetRoute>();
+  const route = useRoute<ScreenRoute<'RESET_PW'>>();
   const t = useT();
   const resetPwLoading = useAppSelector((s) => s.MEMBER.resetPwLoading);
   const resetPwErrorMsg = useAppSelector((s) => s.MEMBER.resetPwErrorMsg);

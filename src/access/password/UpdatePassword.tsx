@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { clearExpiredSession, peekExpiredSession, storeRestoredSession } from '@/access/login/loginSession';
-import { logOutLocally, memberUpdatePw, settlePasswordRequest } from '@/access/memberOperations';
+import { memberUpdatePw, settlePasswordRequest } from '@/access/memberOperations';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkResetPwIsVaild, isValueEmpty } from '@/access/validation';
 import { getLocale, t } from '@/core/i18n/translator';
@@ -21,7 +21,8 @@ import { colors } from '@/shell/kit/colors';
 import { PASSWORD_MAX_LENGTH } from '@/shell/kit/fieldKinds';
 import { FloatingTextInput } from '@/shell/kit/FloatingTextInput';
 import { setPx } from '@/shell/kit/setPx';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
+import { logOutLocally } from '@/shell/session/sessionEnd';
 
 import { ConfirmButton, NewPasswordFields, NewPasswordHeading } from './passwordFormParts';
 import { PasswordAlert, PasswordPage } from './PasswordPage';
@@ -96,8 +97,6 @@ export function NewPassword({ sessionToken, setShowingSuccessAlert, setShowingRe
   );
 }
 
-type UpdateRoute = RouteProp<RootStackParamList, typeof SCREENS.UPDATE_PW>;
-
 /**
  * The change of password: from the account for a member, or right after a log-in whose
  * password has expired. In that mode the session of that log-in is held by this screen
@@ -105,7 +104,7 @@ type UpdateRoute = RouteProp<RootStackParamList, typeof SCREENS.UPDATE_PW>;
  */
 export default function UpdatePassword() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<UpdateRoute>();
+  const route = useRoute<ScreenRoute<'UPDATE_PW'>>();
   const dispatch = useAppDispatch();
   const t = useT();
   const updatePwLoading = useAppSelector((s) => s.MEMBER.updatePwLoading);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { Header } from '@/shell/kit/Header';
 import { Loading } from '@/shell/kit/Loading';
 import { openSettings } from '@/shell/kit/openSettings';
 import { setPx } from '@/shell/kit/setPx';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
 import { MemberReg } from './MemberReg';
 import { checkNumber, type FlowStep, registerApplicant, registerTablora, signInTablora } from './registerFlows';
@@ -56,7 +56,7 @@ const pictures = {
  */
 export default function Register() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, typeof SCREENS.REGISTER>>();
+  const route = useRoute<ScreenRoute<'REGISTER'>>();
   const dispatch = useAppDispatch();
   const t = useT();
   const isMember = useAppSelector((s) => s.REGISTRATION.isMember);

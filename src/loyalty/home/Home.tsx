@@ -14,9 +14,9 @@ import { settle, type SettleRules } from '@/core/store/settle';
 import type { RootState } from '@/core/store/store';
 import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
+import { onDemand } from '@/shell/kit/onDemand';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import { onDemand } from '@/shell/onDemand';
 
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';

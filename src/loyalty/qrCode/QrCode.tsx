@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,6 @@ import { getData, storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setQRCodeErrorMsgAction, setQRCodeFailAction, setQRCodeSuccessAction } from '@/core/store/qrCode';
-import { SCREENS } from '@/core/store/screens';
 import { settle } from '@/core/store/settle';
 import { setNavigateToReward } from '@/core/store/systemOperations';
 import { colors } from '@/shell/kit/colors';
@@ -16,7 +15,7 @@ import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { QrCodeImage } from '@/shell/kit/QrCodeImage';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
-import type { AppNavigation, RootStackParamList } from '@/shell/navigation/routes';
+import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
 import { refusalHasText } from '../replyMessage';
 import { brightnessKeeper } from './brightnessKeeper';
@@ -28,7 +27,7 @@ const SWITCH_OFF = '#767577';
 /** The member's QR code, shown at the till; its own close button (or the back key) closes it. */
 export default function QrCode() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, typeof SCREENS.QRCODE>>();
+  const route = useRoute<ScreenRoute<'QRCODE'>>();
   const dispatch = useAppDispatch();
   const t = useT();
   const { qrcode, rewards, loading, qrCodeErrorMsg } = useAppSelector((s) => s.QR_CODE);

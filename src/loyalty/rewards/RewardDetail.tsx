@@ -10,6 +10,7 @@ import { colors } from '@/shell/kit/colors';
 import { RichHtml } from '@/shell/kit/RichHtml';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { detailHeading, DetailPage } from '../DetailPage';
 import { TnCList } from '../stamps/TnCList';
@@ -39,10 +40,10 @@ function useStoredMemberId(): string {
 /** A reward to redeem at the till: picture, title, its codes, its remark and its terms. */
 export default function RewardDetail() {
   const t = useT();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'REWARD_DETAIL'>>();
   const { width } = useWindowDimensions();
   const memberId = useStoredMemberId();
-  const [reward] = useState(() => (route.params as { rewardData?: RewardItem } | undefined)?.rewardData ?? null);
+  const [reward] = useState(() => route.params?.rewardData ?? null);
   const blockWidth = width - setPx(48);
   const reminder = reward ? reminderLine(reward, t('component.rewardList.validDate')) : '';
   return (

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images/screens';
-import type { StampCardItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { detailHeading, DetailPage } from '../DetailPage';
 import { StampCard } from './StampCard';
@@ -19,9 +19,9 @@ import { TnCList } from './TnCList';
 /** One stamp card in full: banner, title row, the grid of stamps, its rewards and terms. */
 export default function StampDetail() {
   const t = useT();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'STAMP_DETAIL'>>();
   // The card it was opened with, kept while it is open.
-  const [card] = useState(() => (route.params as { stampsData?: StampCardItem } | undefined)?.stampsData ?? null);
+  const [card] = useState(() => route.params?.stampsData ?? null);
   return (
     <DetailPage
       route={SCREENS.STAMP_DETAIL}

@@ -7,12 +7,14 @@ import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { ProfilePage } from '@/profile/ProfilePage';
-import { useLogOut } from '@/profile/useLogOut';
 import { colors } from '@/shell/kit/colors';
+import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import { menuName } from '@/shell/menuName';
 import type { AppNavigation } from '@/shell/navigation/routes';
+import { LOGGED_OUT } from '@/shell/session/sessionEnd';
+import { useLogOut } from '@/shell/session/useLogOut';
 
 const arrow = images.btn_collapseexpand_right;
 
@@ -54,7 +56,7 @@ export default function MyAccount() {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const profile = useAppSelector((s) => s.HOME.profile);
-  const logOut = useLogOut();
+  const logOut = useLogOut({ Alert: CustomAlert, loggedOutCode: LOGGED_OUT });
 
   const entries: ItemProps[] = [
     {

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,11 +22,9 @@ import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { openSettings } from '@/shell/kit/openSettings';
 import { setPx } from '@/shell/kit/setPx';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { saveTncBody, type TncMode, tncMode } from './tncModes';
-
-type EditTnCRoute = RouteProp<RootStackParamList, typeof SCREENS.EDIT_TNC>;
 
 /**
  * The review of the terms and of the marketing consent. Forced (the start-up decision asks for
@@ -35,7 +33,7 @@ type EditTnCRoute = RouteProp<RootStackParamList, typeof SCREENS.EDIT_TNC>;
 export default function EditTnC() {
   const t = useT();
   const navigation = useNavigation();
-  const route = useRoute<EditTnCRoute>();
+  const route = useRoute<ScreenRoute<'EDIT_TNC'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const accountLoading = useAppSelector((s) => s.ACCOUNT.loading);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,11 +12,9 @@ import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/stor
 import { ProfilePage } from '@/profile/ProfilePage';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { HtmlView } from '@/shell/kit/HtmlView';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { ScreenRoute } from '@/shell/navigation/routes';
 
 import { legalPage } from './legalPages';
-
-type LegalRoute = RouteProp<RootStackParamList, typeof SCREENS.TNC>;
 
 /**
  * One of the three legal texts, loaded afresh on each opening. A failed or refused load leaves
@@ -25,7 +23,7 @@ type LegalRoute = RouteProp<RootStackParamList, typeof SCREENS.TNC>;
 export default function TnC() {
   const t = useT();
   const navigation = useNavigation();
-  const route = useRoute<LegalRoute>();
+  const route = useRoute<ScreenRoute<'TNC'>>();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.TNC_PRIVACY.loading);
   const texts = useAppSelector((s) => s.TNC_PRIVACY);

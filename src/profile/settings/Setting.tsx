@@ -9,13 +9,14 @@ import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { ProfilePage } from '@/profile/ProfilePage';
-import { useLogOut } from '@/profile/useLogOut';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { openSettings } from '@/shell/kit/openSettings';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, LegalPageName } from '@/shell/navigation/routes';
+import { LOGGED_OUT } from '@/shell/session/sessionEnd';
+import { useLogOut } from '@/shell/session/useLogOut';
 
 import { ClearCache } from './ClearCache';
 import { setEnabledShowQRCode, setLanguage, setNotification, storedSwitches } from './settingOperations';
@@ -55,7 +56,7 @@ export default function Setting() {
   const changePushNotiLoading = useAppSelector((s) => s.SYSTEM.changePushNotiLoading);
   const changePushNotiErrorMsg = useAppSelector((s) => s.SYSTEM.changePushNotiErrorMsg);
   const isMember = useAppSelector((s) => s.MEMBER.sessionToken !== '');
-  const logOut = useLogOut();
+  const logOut = useLogOut({ Alert: CustomAlert, loggedOutCode: LOGGED_OUT });
 
   const [push, setPush] = useState(false);
   const [qrCode, setQrCode] = useState(false);

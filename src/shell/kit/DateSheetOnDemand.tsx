@@ -1,6 +1,5 @@
-import { onDemand } from '@/shell/onDemand';
-
 import type { DateSheetProps } from './DateSheet';
+import { onDemand } from './onDemand';
 
 /**
  * The date sheet, whose wheels load the first time a form opens it: the forms that pick a

@@ -15,6 +15,7 @@ import { setLocaleAction } from '@/core/store/system';
 import { Header, type HeaderProps } from './Header';
 import { ModeSwitch } from './ModeSwitch';
 import { Text } from './Text';
+import { provideToasts } from './toast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -167,6 +168,9 @@ describe('Header buttons', () => {
 });
 
 describe('the developer gesture on the bar', () => {
+  // The shell provides the toasts at start.
+  beforeAll(() => provideToasts(async () => Toast));
+
   it('in a test build, each long press copies the member ID and push token and says so', async () => {
     await AsyncStorage.setItem('memberId', 'M001');
     await AsyncStorage.removeItem('fcmToken');

@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { env } from '@/core/config';
 import { getData, storedPushToken } from '@/core/device/storage';
-import { loadAfterStart } from '@/shell/afterStartParts';
+
+import { showToast } from './toast';
 
 /** The text put on the clipboard: the member ID and the push token, null where none is stored. */
 export async function deviceIdsText(): Promise<string> {
@@ -12,12 +13,11 @@ export async function deviceIdsText(): Promise<string> {
   return JSON.stringify({ memberId, firebaseToken });
 }
 
-// The clipboard loads with the first long press: production builds never need it. The toast
-// comes with the after-start code, whose toast host shows it.
+// The clipboard loads with the first long press: production builds never need it.
 async function copyDeviceIds(): Promise<void> {
-  const [Clipboard, { Toast }] = await Promise.all([import('expo-clipboard'), loadAfterStart()]);
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(await deviceIdsText());
-  Toast.show({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
+  await showToast({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
 }
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };

@@ -21,10 +21,10 @@ import { indexShadowOpt, shadowBoxStyle } from '@/shell/kit/shadows';
 import BtmTabNavigator from '@/shell/navigation/BtmTabNavigator';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { headerRoute } from '@/shell/navigation/routing';
+import { useLogOut } from '@/shell/session/useLogOut';
 
 import { redirectToAppStore } from './appVersion';
 import { useLaunchLink } from './useLaunchLink';
-import { useLogout } from './useLogout';
 import { useRewardJump } from './useRewardJump';
 import { useSessionExpiry } from './useSessionExpiry';
 import { useSideMenu } from './useSideMenu';
@@ -33,7 +33,6 @@ import { useStoredSession } from './useStoredSession';
 
 const pictures = {
   fail: images.deco_loginfail_pop,
-  logout: images.deco_logoout_pop,
   welcome: images.deco_welcome_pop,
 };
 
@@ -53,13 +52,10 @@ export default function Landing() {
   const curerntRoute = useAppSelector((s) => s.SYSTEM.curerntRoute);
   const isInit = useAppSelector((s) => s.SYSTEM.isInit);
   const showHowToUse = useAppSelector((s) => s.STAMP.showHowToUse);
-  const memberLogoutLoading = useAppSelector((s) => s.MEMBER.memberLogoutLoading);
-  const memberErrorMsg = useAppSelector((s) => s.MEMBER.memberErrorMsg);
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
   const homeLoading = useAppSelector((s) => s.HOME.loading);
 
   const { menuOpen, menuShown, closeMenu, toggleMenu, progress: menuProgress } = useSideMenu();
-  const [showLogoutConfirm, setShowLogoutConfirm] = useState(false);
 
   // Whether this is the first mounting in the process run: only then is the launch link read.
   const [firstMount] = useState(!isInit);
@@ -77,12 +73,8 @@ export default function Landing() {
   const showPromoteBanner = step === 'promotion';
   useRewardJump(navigation, setCurrentRoute);
   const { showExpiry, message: sessionExpireErrorMsg, confirm: onExpiryConfirm } = useSessionExpiry(navigation);
-  const { logout, showLogoutError, dismissLogoutError } = useLogout(navigation);
-
-  const onLogout = async () => {
-    closeMenu();
-    await logout();
-  };
+  // The side menu's log-out takes any success code; the menu closes once the member confirms.
+  const logOut = useLogOut({ Alert: CustomAlert, onConfirmed: closeMenu });
 
   const onRightBtn2Click = () => {
     if (curerntRoute === SCREENS.STAMP || curerntRoute === SCREENS.REWARD) {
@@ -106,7 +98,11 @@ export default function Landing() {
     <View style={styles.container} testID="landing">
       {menuShown ? (
         <View style={styles.menu}>
-          <Menu setCurrentRoute={setCurrentRoute} closeMenu={closeMenu} setShowLogOutAlert={setShowLogoutConfirm} />
+          <Menu
+            setCurrentRoute={setCurrentRoute}
+            closeMenu={closeMenu}
+            setShowLogOutAlert={logOut.setShowLogOutAlert}
+          />
         </View>
       ) : null}
 
@@ -135,7 +131,7 @@ export default function Landing() {
             </Activity>
             {isInit ? null : <View style={styles.page} />}
           </View>
-          {memberLogoutLoading ? <Loading /> : null}
+          {logOut.loading ? <Loading /> : null}
           {showWelcomeMsg ? (
             <CustomAlert
               image={pictures.welcome}
@@ -144,14 +140,15 @@ export default function Landing() {
               onRightBtnClick={() => dispatch(showWelcomeMsgAction(false))}
             />
           ) : null}
-          {showLogoutError || showExpiry ? (
-            <CustomAlert
-              image={pictures.fail}
-              content={showLogoutError ? memberErrorMsg : sessionExpireErrorMsg}
-              rightBtnText={t('component.customAlert.button.confirm2')}
-              onRightBtnClick={showLogoutError ? dismissLogoutError : onExpiryConfirm}
-            />
-          ) : null}
+          {logOut.failureAlert ??
+            (showExpiry ? (
+              <CustomAlert
+                image={pictures.fail}
+                content={sessionExpireErrorMsg}
+                rightBtnText={t('component.customAlert.button.confirm2')}
+                onRightBtnClick={onExpiryConfirm}
+              />
+            ) : null)}
           {showForceUpgrade ? (
             <CustomAlert
               image={pictures.fail}
@@ -174,19 +171,7 @@ export default function Landing() {
         ) : null}
       </Animated.View>
 
-      {showLogoutConfirm ? (
-        <CustomAlert
-          image={pictures.logout}
-          content={t('component.customAlert.logout')}
-          leftBtnText={t('component.customAlert.button.cancel')}
-          onLeftBtnClick={() => setShowLogoutConfirm(false)}
-          rightBtnText={t('component.customAlert.button.confirm')}
-          onRightBtnClick={() => {
-            setShowLogoutConfirm(false);
-            void onLogout();
-          }}
-        />
-      ) : null}
+      {logOut.confirmAlert}
       {showPromoteBanner ? (
         <PopupBanner
           setShowPromoteBanner={(show) => {

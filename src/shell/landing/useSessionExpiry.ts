@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { resetMemberData } from '@/access/sessionOperations';
 import { removeData } from '@/core/device/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { setSessionExpire } from '@/core/store/systemOperations';
 import type { AppNavigation } from '@/shell/navigation/routes';
+import { resetMemberData } from '@/shell/session/sessionEnd';
 
 /**
  * The end of a session the back end has refused: when the expiry signal goes up, the stored

@@ -12,13 +12,13 @@ import Home from '@/loyalty/home/Home';
 import { afterStartPart, prefetchAfterStart } from '@/shell/afterStartParts';
 import { colors } from '@/shell/kit/colors';
 import { EmptyPage } from '@/shell/kit/EmptyPage';
+import { onDemand } from '@/shell/kit/onDemand';
 import { openLink } from '@/shell/kit/openLink';
 import { setPx } from '@/shell/kit/setPx';
 import { Shadow } from '@/shell/kit/Shadow';
 import { btmTabShadowOpt } from '@/shell/kit/shadows';
 import { Text } from '@/shell/kit/Text';
 import { orderCakeLink } from '@/shell/links';
-import { onDemand } from '@/shell/onDemand';
 
 import type { AppNavigation, BottomTabName, BottomTabParamList } from './routes';
 import { bottomTabRouter } from './routing';

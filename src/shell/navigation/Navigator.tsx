@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { SCREENS } from '@/core/store/screens';
 import { afterStartPart } from '@/shell/afterStartParts';
 import { colors } from '@/shell/kit/colors';
+import { onDemand } from '@/shell/kit/onDemand';
 import Landing from '@/shell/landing/Landing';
-import { onDemand } from '@/shell/onDemand';
 
 import type { LegalPageName, RootRouteName, RootStackParamList } from './routes';
 import { rootStackRouter } from './routing';

@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { InboxMessage, NewsItem, RewardItem, StampCardItem } from '@/core/api/records';
 import { SCREENS } from '@/core/store/screens';
@@ -69,6 +69,12 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * What a root-stack screen reads its params from: `useRoute<ScreenRoute<'STAMP_DETAIL'>>()`. The
+ * params are the ones the param list gives the route, so a renamed param breaks the screens that read it.
+ */
+export type ScreenRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
 
 /**
  * Every route name the app navigates to by name, from any level: the root-stack routes, the

@@ -5,7 +5,7 @@ import { setSessionTokenAction } from '@/core/store/member';
 import { makeStore } from '@/core/store/store';
 import { device, reply, resetKit } from '@/testing/screenKit';
 
-import { LOGGED_OUT, logOut } from './sessionOperations';
+import { LOGGED_OUT, logOut } from './sessionEnd';
 
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
 jest.mock('@/core/push/badge', () => ({ setCurrentBadge: jest.fn(async () => undefined) }));

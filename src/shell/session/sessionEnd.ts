@@ -15,8 +15,9 @@ import { settle } from '@/core/store/settle';
 import { resetStampDataAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
 
-// The steps that end a session, which the Landing shell takes at start (log-out, session
-// expiry); the log-in and password operations stay in memberOperations.ts, with their screens.
+// The steps that end a session: the log-out, the end after a refused session and the member's
+// data leaving the store. The shell takes them (the start bundle holds them); the access screens
+// take them from here too. The log-in and password operations stay with their screens.
 
 /** The member's data leaves the store: the member's own, then the stamp and reward lists. */
 export const resetMemberData = (): AppThunk => (dispatch) => {

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+
+import { images } from '@/assets/images';
+import { useT } from '@/core/i18n/useT';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SCREENS } from '@/core/store/screens';
+import type { CustomAlertProps } from '@/shell/kit/CustomAlert';
+import type { AppNavigation } from '@/shell/navigation/routes';
+
+import { logOut } from './sessionEnd';
+
+type Options = {
+  /** The alert to draw with: the shell's start bundle draws one that is fetched when first drawn. */
+  Alert: ComponentType<CustomAlertProps>;
+  /** The one success code taken; without one, any success code logs out. */
+  loggedOutCode?: number;
+  /** Runs once the member confirms, before the back end is asked. */
+  onConfirmed?: () => void;
+};
+
+export type LogOut = {
+  /** Shows the confirmation. */
+  ask: () => void;
+  /** Shows the confirmation (true) or hides it (false). */
+  setShowLogOutAlert: (show: boolean) => void;
+  /** The confirmation, while it is asked. */
+  confirmAlert: ReactNode;
+  /** Why the member is still logged in, after a refused or failed log-out. */
+  failureAlert: ReactNode;
+  /** The one of the two that shows, for a page that draws them in one place. */
+  alerts: ReactNode;
+  /** Whether the back end is being asked. */
+  loading: boolean;
+};
+
+/**
+ * The log-out of the side menu, the account hub and the settings: `ask` shows the confirmation;
+ * "Confirm" logs out and returns to the home tab, or shows why the member is still logged in
+ * (the text in the member slice). A 1002 leaves the alert to the session expiry.
+ */
+export function useLogOut({ Alert, loggedOutCode, onConfirmed }: Options): LogOut {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const loading = useAppSelector((s) => s.MEMBER.memberLogoutLoading);
+  const memberErrorMsg = useAppSelector((s) => s.MEMBER.memberErrorMsg);
+  const [confirming, setConfirming] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const confirm = async () => {
+    setConfirming(false);
+    onConfirmed?.();
+    const result = await dispatch(logOut(loggedOutCode));
+    if (result === 'kept') setFailed(true);
+    if (result !== 'loggedOut') return;
+    navigation.navigate(SCREENS.LANDING);
+    navigation.navigate(SCREENS.HOME);
+  };
+
+  const confirmAlert = confirming ? (
+    <Alert
+      image={images.deco_logoout_pop}
+      content={t('component.customAlert.logout')}
+      leftBtnText={t('component.customAlert.button.cancel')}
+      onLeftBtnClick={() => setConfirming(false)}
+      rightBtnText={t('component.customAlert.button.confirm')}
+      onRightBtnClick={() => void confirm()}
+    />
+  ) : null;
+
+  const failureAlert = failed ? (
+    <Alert
+      image={images.deco_loginfail_pop}
+      content={memberErrorMsg}
+      rightBtnText={t('component.customAlert.button.confirm2')}
+      onRightBtnClick={() => setFailed(false)}
+    />
+  ) : null;
+
+  return {
+    ask: () => setConfirming(true),
+    setShowLogOutAlert: setConfirming,
+    confirmAlert,
+    failureAlert,
+    alerts: confirmAlert ?? failureAlert,
+    loading,
+  };
+}
