@@ -1,5 +1,6 @@
 import { keyValueStore } from './keyValueStore';
 import { errorText, logger } from './logger';
+import { SECURE_KEYS, type SecureKey } from './secureKeys';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 /** Every key the app keeps on the device. */
@@ -13,7 +14,7 @@ export type StorageKey =
   | 'bannerReadedDate'
   | 'memberShowHowToUse';
 
-const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
+const isSecure = (key: StorageKey): key is SecureKey => (SECURE_KEYS as readonly string[]).includes(key);
 
 // Storage failures go to the logger (silent in a prod build), with the key and the message
 // only: never the value, which may be the session token.
@@ -21,10 +22,24 @@ function reportFailure(action: 'read' | 'write' | 'delete', key: StorageKey, err
   logger('storage', 'e', `Device storage ${action} failed for "${key}": ${errorText(error)}`);
 }
 
+/**
+ * A secure key's text. Earlier builds kept the member ID in the plain store: found there, it
+ * moves to the secure store (on the web both are the one store, and nothing moves).
+ */
+async function getSecureData(key: SecureKey): Promise<string | null> {
+  const value = await getSecureItem(key);
+  if (value !== null) return value;
+  const earlier = await keyValueStore.getItem(key);
+  if (earlier === null) return null;
+  await setSecureItem(key, earlier);
+  await keyValueStore.removeItem(key);
+  return earlier;
+}
+
 /** The stored text, null when nothing is stored, undefined after a failed read. */
 export async function getData(key: StorageKey): Promise<string | null | undefined> {
   try {
-    return SECURE_KEYS.includes(key) ? await getSecureItem(key) : await keyValueStore.getItem(key);
+    return isSecure(key) ? await getSecureData(key) : await keyValueStore.getItem(key);
   } catch (error) {
     reportFailure('read', key, error);
     return undefined;
@@ -38,7 +53,7 @@ export async function storedPushToken(): Promise<string | null> {
 
 export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
-    if (SECURE_KEYS.includes(key)) await setSecureItem(key, value);
+    if (isSecure(key)) await setSecureItem(key, value);
     else await keyValueStore.setItem(key, value);
   } catch (error) {
     reportFailure('write', key, error);
@@ -48,7 +63,7 @@ export async function storeData(key: StorageKey, value: string): Promise<void> {
 /** Deletes the key's stored text, so that it reads null again. */
 export async function removeData(key: StorageKey): Promise<void> {
   try {
-    if (SECURE_KEYS.includes(key)) await deleteSecureItem(key);
+    if (isSecure(key)) await deleteSecureItem(key);
     else await keyValueStore.removeItem(key);
   } catch (error) {
     reportFailure('delete', key, error);
