@@ -16,19 +16,24 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 // finds no marker in the plain store is the first after an install: whatever the keychain
 // still holds belongs to an earlier install and is deleted before anything is read. A plain
 // store that already holds the app's values is an update from a build that set no marker.
+// Device storage (storage.ts) waits for this check before its plain writes too, so that the
+// values a fresh install writes at start don't pass it for an update; the store's persisted
+// state ("persist:…") is written without it, and does not count.
 const INSTALL_MARKER = 'installed';
 
 let installChecked: Promise<void> | undefined;
 
 async function clearEarlierInstall(): Promise<void> {
-  if ((await AsyncStorage.getItem(INSTALL_MARKER)) !== null) return;
-  if ((await AsyncStorage.getAllKeys()).length === 0) {
+  const [marker, keys] = await Promise.all([AsyncStorage.getItem(INSTALL_MARKER), AsyncStorage.getAllKeys()]);
+  if (marker !== null) return;
+  if (!keys.some((key) => !key.startsWith('persist:'))) {
     await Promise.all(SECURE_KEYS.map((key) => SecureStore.deleteItemAsync(key, OPTIONS)));
   }
   await AsyncStorage.setItem(INSTALL_MARKER, '1');
 }
 
-function afterInstallCheck(): Promise<void> {
+/** Resolves once the install check has run: at once after the first time. */
+export function afterInstallCheck(): Promise<void> {
   installChecked ??= clearEarlierInstall().catch((error: unknown) => {
     // A failed check is tried again by the next call.
     installChecked = undefined;

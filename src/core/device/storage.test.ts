@@ -29,21 +29,38 @@ describe('device storage', () => {
     expect(await AsyncStorage.getItem('installed')).toBe('1');
   });
 
-  it('the first start after an update from a build that set no marker keeps the member logged in', async () => {
+  /** This module and the plain store afresh: a new start, on a device whose keychain holds a token. */
+  function freshStart() {
     jest.resetModules();
-    const plain = jest.requireActual<typeof import('./keyValueStore')>('./keyValueStore').keyValueStore;
-    const fresh = jest.requireActual<typeof import('./storage')>('./storage');
+    return {
+      plain: jest.requireActual<typeof import('./keyValueStore')>('./keyValueStore').keyValueStore,
+      storage: jest.requireActual<typeof import('./storage')>('./storage'),
+      secure: jest.requireMock<typeof SecureStore>('expo-secure-store'),
+    };
+  }
+
+  it('the first start after an update from a build that set no marker keeps the member logged in', async () => {
+    const { plain, storage, secure } = freshStart();
     // The plain store of the earlier build: its values, and the member ID it kept there.
     await plain.setItem('lang', 'en');
     await plain.setItem('memberId', 'M1');
-    expect(await fresh.getData('sessionToken')).toBe('earlier-install|token');
+    expect(await storage.getData('sessionToken')).toBe('earlier-install|token');
     expect(await plain.getItem('installed')).toBe('1');
     // The member ID moves into the secure store on its first read.
-    const secure = jest.requireMock<typeof SecureStore>('expo-secure-store');
-    expect(await fresh.getData('memberId')).toBe('M1');
+    expect(await storage.getData('memberId')).toBe('M1');
     expect(secure.setItemAsync).toHaveBeenCalledWith('memberId', 'M1', OPTIONS);
     expect(await plain.getItem('memberId')).toBeNull();
-    expect(await fresh.getData('memberId')).toBe('M1');
+    expect(await storage.getData('memberId')).toBe('M1');
+  });
+
+  it("a fresh install's own first writes don't pass it for an update", async () => {
+    const { plain, storage } = freshStart();
+    // The start writes its language and the store its state before the session is read.
+    await plain.setItem('persist:root', '{}');
+    await storage.storeData('lang', 'tc');
+    await storage.storeData('showQRCode', 'true');
+    expect(await storage.getData('sessionToken')).toBeNull();
+    expect(await storage.getData('lang')).toBe('tc');
   });
 
   it('writes a secure item afresh, so that one stored under an earlier class takes the new one', async () => {

@@ -1,7 +1,7 @@
 import { keyValueStore } from './keyValueStore';
 import { errorText, logger } from './logger';
 import { SECURE_KEYS, type SecureKey } from './secureKeys';
-import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { afterInstallCheck, deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 /** Every key the app keeps on the device. */
 export type StorageKey =
@@ -23,23 +23,33 @@ function reportFailure(action: 'read' | 'write' | 'delete', key: StorageKey, err
 }
 
 /**
+ * The plain store waits for the secure store's install check (which reads the plain store as
+ * it was at start); a failed check leaves the plain values usable.
+ */
+const plainStore = async () => {
+  await afterInstallCheck().catch(() => undefined);
+  return keyValueStore;
+};
+
+/**
  * A secure key's text. Earlier builds kept the member ID in the plain store: found there, it
  * moves to the secure store (on the web both are the one store, and nothing moves).
  */
 async function getSecureData(key: SecureKey): Promise<string | null> {
   const value = await getSecureItem(key);
   if (value !== null) return value;
-  const earlier = await keyValueStore.getItem(key);
+  const plain = await plainStore();
+  const earlier = await plain.getItem(key);
   if (earlier === null) return null;
   await setSecureItem(key, earlier);
-  await keyValueStore.removeItem(key);
+  await plain.removeItem(key);
   return earlier;
 }
 
 /** The stored text, null when nothing is stored, undefined after a failed read. */
 export async function getData(key: StorageKey): Promise<string | null | undefined> {
   try {
-    return isSecure(key) ? await getSecureData(key) : await keyValueStore.getItem(key);
+    return isSecure(key) ? await getSecureData(key) : await (await plainStore()).getItem(key);
   } catch (error) {
     reportFailure('read', key, error);
     return undefined;
@@ -54,7 +64,7 @@ export async function storedPushToken(): Promise<string | null> {
 export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
     if (isSecure(key)) await setSecureItem(key, value);
-    else await keyValueStore.setItem(key, value);
+    else await (await plainStore()).setItem(key, value);
   } catch (error) {
     reportFailure('write', key, error);
   }
@@ -64,7 +74,7 @@ export async function storeData(key: StorageKey, value: string): Promise<void> {
 export async function removeData(key: StorageKey): Promise<void> {
   try {
     if (isSecure(key)) await deleteSecureItem(key);
-    else await keyValueStore.removeItem(key);
+    else await (await plainStore()).removeItem(key);
   } catch (error) {
     reportFailure('delete', key, error);
   }
