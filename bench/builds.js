@@ -14,8 +14,9 @@ const root = path.join(__dirname, '..');
 const PORTS = { backEnd: 4284, app: 4285, floor: 4286, blank: 4287 };
 
 /**
- * The prod build's settings: loopback back-end addresses and an RSA public key made for this
- * run (a prod build refuses the local back end's own key).
+ * The prod build's settings: loopback addresses (which a prod build takes only with
+ * ALLOW_LOOPBACK_HTTP) and an RSA public key made for this run (a prod build refuses the local
+ * back end's own key).
  */
 function prodBuildEnv() {
   const backEnd = `http://localhost:${PORTS.backEnd}`;
@@ -25,6 +26,7 @@ function prodBuildEnv() {
   });
   return {
     EXPO_PUBLIC_ENV: 'prod',
+    ALLOW_LOOPBACK_HTTP: '1',
     EXPO_PUBLIC_API_URL: `${backEnd}/api`,
     EXPO_PUBLIC_COP_API_URL: `${backEnd}/cop`,
     EXPO_PUBLIC_S3_URI: `${backEnd}/s3`,

@@ -4,7 +4,7 @@ import http from 'http';
 
 import { DEV_PUBLIC_KEY } from './devKey';
 import { DEV_OTP, DEV_PASSWORD } from './seed';
-import { type DevServer, startDevServer } from './server';
+import { CONTROL_SECRET_HEADER, type DevServer, MAX_RECEIVED_BYTES, startDevServer } from './server';
 
 const encrypt = (text: string) =>
   publicEncrypt({ key: DEV_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(text)).toString('base64');
@@ -51,7 +51,10 @@ async function call(path: string, body: Record<string, unknown> = {}, token?: st
 }
 
 const control = (path: string, body?: Record<string, unknown>) =>
-  request(body ? 'POST' : 'GET', `/__control/${path}`, body && JSON.stringify(body));
+  request(body ? 'POST' : 'GET', `/__control/${path}`, body && JSON.stringify(body), {
+    [CONTROL_SECRET_HEADER]: server.controlSecret,
+    ...(body ? { 'Content-Type': 'application/json' } : {}),
+  });
 
 async function logIn(mobilePhone = '91234567', password = DEV_PASSWORD) {
   return call('/api/member/login', { mobilePhone, password: encrypt(password), language: 'en', fcmToken: null });
@@ -183,7 +186,13 @@ describe('transport', () => {
     try {
       await logIn();
       const answer = await new Promise<number>((resolve, reject) =>
-        http.get(`${plain.url}/__control/received`, (res) => resolve(res.statusCode ?? 0)).on('error', reject),
+        http
+          .get(
+            `${plain.url}/__control/received`,
+            { headers: { [CONTROL_SECRET_HEADER]: plain.controlSecret } },
+            (res) => resolve(res.statusCode ?? 0),
+          )
+          .on('error', reject),
       );
       expect(answer).toBe(404);
     } finally {
@@ -222,5 +231,62 @@ describe('transport', () => {
     expect(JSON.parse((await control('received')).text)).toHaveLength(1);
     await control('reset', {});
     expect(server.received).toHaveLength(0);
+  });
+
+  // What another page in the browser could send: plain-text POSTs (no preflight), and after
+  // rebinding its own domain to this machine, reads under that domain's name.
+  it.each<[string, string, string | undefined, Record<string, string>]>([
+    ['a plain-text POST', '/api/member/login', '{}', { 'Content-Type': 'text/plain' }],
+    ['a POST without a type', '/api/member/login', '{}', {}],
+    ['a plain-text control call', '/__control/reset', '{}', { 'Content-Type': 'text/plain', secret: 'yes' }],
+    ['a control call without the secret', '/__control/received', undefined, {}],
+    ['a control call with another secret', '/__control/received', undefined, { [CONTROL_SECRET_HEADER]: 'guess' }],
+    ['another host name', '/__control/received', undefined, { Host: 'rebound.evil.example', secret: 'yes' }],
+    ['another host name for the app routes', '/api/index', '{}', { Host: 'rebound.evil.example:80' }],
+    [
+      'a loopback name on another port',
+      '/api/index',
+      '{}',
+      { Host: 'localhost:1', 'Content-Type': 'application/json' },
+    ],
+  ])('refuses %s', async (_case, path, body, given) => {
+    await logIn();
+    const { secret, ...headers } = given;
+    if (secret) headers[CONTROL_SECRET_HEADER] = server.controlSecret;
+    const answer = await request(body === undefined ? 'GET' : 'POST', path, body, headers);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.text).not.toContain(DEV_PASSWORD);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])('answers the loopback name %s with its port', async (name) => {
+    const { status } = await request('POST', '/api/index', '{}', {
+      Host: `${name}:${server.port}`,
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    expect(status).toBe(200);
+  });
+
+  it('answers the host of the public address it was given', async () => {
+    const shared = await startDevServer({ port: 0, quiet: true, publicUrl: 'http://192.168.1.20:4010' });
+    try {
+      const answer = await new Promise<number>((resolve, reject) =>
+        http
+          .get(`${shared.url}/order`, { headers: { Host: '192.168.1.20:4010' } }, (res) => resolve(res.statusCode ?? 0))
+          .on('error', reject),
+      );
+      expect(answer).toBe(200);
+    } finally {
+      await shared.close();
+    }
+  });
+
+  it('keeps what it received within its byte budget, dropping the oldest', async () => {
+    const large = 'x'.repeat(900 * 1024);
+    for (let i = 0; i < 12; i++) await call('/api/index', { language: 'en', filler: large, i });
+    const kept = server.received.map((request) => request.body.i);
+    expect(JSON.stringify(server.received).length).toBeLessThanOrEqual(MAX_RECEIVED_BYTES);
+    expect(kept.length).toBeLessThan(12);
+    expect(kept.at(-1)).toBe(11);
   });
 });

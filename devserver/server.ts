@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'crypto';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
@@ -23,6 +24,12 @@ import { type Bi, langOf, MSG, pick } from './texts';
 // under /s3, the store and online-order pages, and a few control routes for tests.
 
 const MAX_RECEIVED = 1000;
+/** What the recorded requests may hold in all, in bytes of their text: the oldest go first. */
+export const MAX_RECEIVED_BYTES = 8 * 1024 * 1024;
+
+/** The header a control call must carry, with the server's per-start secret. */
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
 export type ReceivedRequest = {
   base: 'api' | 'cop';
   /** Without the /api or /cop prefix, e.g. "/member/login". */
@@ -65,6 +72,8 @@ export type DevServerOptions = {
 export type DevServer = {
   port: number;
   url: string;
+  /** The value of CONTROL_SECRET_HEADER the control routes take, fresh at each start. */
+  controlSecret: string;
   close(): Promise<void>;
   received: ReceivedRequest[];
   reset(): void;
@@ -86,6 +95,32 @@ const INTERNAL = 9999;
 const MAX_BODY = 1024 * 1024;
 
 type Sent = { status: number; code?: number };
+
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The Host headers this server answers: its loopback names with its port, and the host of the
+ * public address it was given. Any other name is a page that has rebound its own domain to
+ * this machine, and must not read what the server received.
+ */
+function allowedHosts(port: number, publicUrl: string | undefined): Set<string> {
+  const hosts = new Set(LOOPBACK_NAMES.map((name) => `${name}:${port}`));
+  if (publicUrl) hosts.add(new URL(publicUrl).host.toLowerCase());
+  return hosts;
+}
+
+/** Only JSON is posted: a plain-text form or beacon of another page is refused before it is read. */
+const isJson = (req: http.IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+function sameSecret(given: string | string[] | undefined, secret: string): boolean {
+  if (typeof given !== 'string' || given.length !== secret.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(secret));
+}
+
+/** The size a recorded request counts for in MAX_RECEIVED_BYTES. */
+const recordedBytes = (request: ReceivedRequest) =>
+  Buffer.byteLength(JSON.stringify([request.path, request.headers, request.body, request.decrypted]));
 
 /** A page of this machine: the web build under test or the dev server, on any port. */
 export function isLocalOrigin(origin: string | undefined): boolean {
@@ -212,14 +247,31 @@ const overrides = (answer: NextAnswer) =>
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const received: ReceivedRequest[] = [];
+  const receivedBytes: number[] = [];
+  let receivedTotal = 0;
+  const controlSecret = randomBytes(24).toString('hex');
+  let hosts = new Set<string>();
   const nextAnswers = new Map<string, NextAnswer[]>();
   let publicUrl = '';
   let state: DevState = createState(publicUrl);
 
   function reset() {
     received.length = 0;
+    receivedBytes.length = 0;
+    receivedTotal = 0;
     nextAnswers.clear();
     state = createState(publicUrl);
+  }
+
+  // A long `npm start` session, or a test of large bodies, keeps only the latest requests.
+  function record(request: ReceivedRequest) {
+    received.push(request);
+    receivedBytes.push(recordedBytes(request));
+    receivedTotal += receivedBytes[receivedBytes.length - 1];
+    while (received.length > MAX_RECEIVED || (receivedTotal > MAX_RECEIVED_BYTES && received.length > 0)) {
+      received.shift();
+      receivedTotal -= receivedBytes.shift() ?? 0;
+    }
   }
 
   function takeNextAnswer(path: string): NextAnswer | undefined {
@@ -251,13 +303,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function operation(req: http.IncomingMessage, res: http.ServerResponse, base: 'api' | 'cop', path: string) {
     if (req.method !== 'POST') return sendJson(res, 405, refusal(WRONG_METHOD, MSG.methodNotAllowed, 'tc'));
+    if (!isJson(req)) return sendJson(res, 415, refusal(UNREADABLE, MSG.badRequest, 'tc'));
     const body = parseBody(await readBody(req));
     if (!body) return sendJson(res, 400, refusal(UNREADABLE, MSG.badRequest, 'tc'));
     const { decrypted, failed } = decryptPasswordFields(body);
     const headers = flatHeaders(req.headers);
-    received.push({ base, path, headers, body, decrypted });
-    // A long `npm start` session keeps only the latest requests.
-    if (received.length > MAX_RECEIVED) received.splice(0, received.length - MAX_RECEIVED);
+    record({ base, path, headers, body, decrypted });
 
     const answer = takeNextAnswer(path);
     if (answer?.delayMs) await sleep(answer.delayMs);
@@ -268,7 +319,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendJson(res, 200, runOperation(route, body, decrypted, failed, headers.authorization));
   }
 
+  // Only the tests, which hold the secret, reach the control routes; their POSTs are JSON too.
   async function control(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<Sent> {
+    if (!sameSecret(req.headers[CONTROL_SECRET_HEADER], controlSecret)) {
+      return sendJson(res, 403, { ok: false, error: `the control routes need the ${CONTROL_SECRET_HEADER} header` });
+    }
+    if (req.method === 'POST' && !isJson(req)) {
+      return sendJson(res, 415, { ok: false, error: 'control calls post application/json' });
+    }
     if (path === '/__control/reset' && req.method === 'POST') {
       reset();
       return sendJson(res, 200, { ok: true });
@@ -288,6 +346,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<Sent> {
+    if (!hosts.has((req.headers.host ?? '').toLowerCase())) {
+      send(res, 403, 'text/plain; charset=utf-8', 'Unknown host');
+      return { status: 403 };
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     // The control routes carry no CORS headers at all: no page can read them, only the tests.
     if (url.pathname.startsWith('/__control/')) {
@@ -336,11 +398,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = (server.address() as AddressInfo).port;
   const url = `http://localhost:${port}`;
   publicUrl = options.publicUrl ?? url;
+  hosts = allowedHosts(port, options.publicUrl);
   state = createState(publicUrl);
 
   return {
     port,
     url,
+    controlSecret,
     received,
     reset,
     get state() {

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { BACKEND_URL } from './browser';
+import { BACKEND_URL, controlCall } from './browser';
 
 // Shared steps of the browser tests: the local back end's session and control routes, and
 // readers of the app's store and navigation (exposed in test builds).
@@ -31,7 +31,7 @@ export async function logIn(mobilePhone: string, password = 'Passw0rd'): Promise
 
 /** Makes the next request to a path answer this way, once. */
 export async function answerNext(answer: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${BACKEND_URL}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+  const reply = await controlCall('next', answer);
   if (!reply.ok) throw new Error(`the back end refused the answer ${JSON.stringify(answer)}: ${await reply.text()}`);
 }
 
@@ -44,7 +44,7 @@ export type Received = {
 };
 
 export async function received(): Promise<Received[]> {
-  return (await (await fetch(`${BACKEND_URL}/__control/received`)).json()) as Received[];
+  return (await (await controlCall('received')).json()) as Received[];
 }
 
 export async function requestsTo(path: string): Promise<number> {

@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { CONTROL_SECRET_HEADER } from '../devserver/server';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,8 +38,21 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
   return { browser, context, page, pageErrors };
 }
 
+/**
+ * A call to one of the local back end's control routes (`/__control/<route>`): a POST of the
+ * JSON body when one is given, else a GET, with the secret the started server hands out.
+ */
+export function controlCall(route: string, body?: unknown): Promise<Response> {
+  const secret = process.env.E2E_CONTROL_SECRET;
+  if (!secret) throw new Error('E2E_CONTROL_SECRET is not set: the back end of e2e/globalSetup.ts hands it out.');
+  const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: secret };
+  if (body === undefined) return fetch(`${BACKEND_URL}/__control/${route}`, { headers });
+  headers['Content-Type'] = 'application/json';
+  return fetch(`${BACKEND_URL}/__control/${route}`, { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
 export async function resetBackEnd(): Promise<void> {
-  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+  await controlCall('reset', {});
 }
 
 /**

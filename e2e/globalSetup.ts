@@ -14,6 +14,8 @@ export default async function globalSetup(): Promise<void> {
     throw new Error('No web build in dist/: run `npx expo export -p web` first (npm test does).');
   }
   const backEnd = await startDevServer({ port: BACKEND_PORT, quiet: true, forTests: true });
+  // The test files' processes start after this and inherit it: controlCall (browser.ts) sends it.
+  process.env.E2E_CONTROL_SECRET = backEnd.controlSecret;
   const web = await serveStatic(dist, WEB_PORT);
   (globalThis as Record<string, unknown>).__E2E_SERVERS__ = { backEnd, web };
 }

@@ -6,13 +6,16 @@ import { frameHeight, legalFrame, openRegistrationIn, tap, tapUntilOpened, toTer
 
 // A terms page that tries everything a hostile text could: a refresh tag, a nested frame,
 // scripts that post forged link and height messages, fetch, submit a form and follow a link,
-// images from another host. Nothing of it leaves the page: no request outside, no window,
-// and the page stays where it was; a real tap on a link still opens it.
+// images, backgrounds and fonts from other hosts, https ones too. Nothing of it leaves the
+// page: no request outside, no window, and the page stays where it was; a real tap on a link
+// still opens it.
 
 const { BACKEND_PORT } = require('./ports');
 
 // Another host than the app's and its back ends' (they are "localhost").
 const OUTSIDE = `http://127.0.0.1:${BACKEND_PORT}/hostile`;
+// An https host of the web: the test answers it, so only the page's policy keeps a request away.
+const HTTPS_OUTSIDE = 'https://outside.example/hostile';
 
 const HOSTILE_TERMS = `
 <meta http-equiv="refresh" content="1;url=${OUTSIDE}/refresh">
@@ -23,6 +26,10 @@ const HOSTILE_TERMS = `
 <img src="${OUTSIDE}/image.png">
 <img src="x" onerror="fetch('${OUTSIDE}/onerror')">
 <div style="background:url(${OUTSIDE}/style.png);height:10px"></div>
+<img src="${HTTPS_OUTSIDE}/image.png">
+<div style="background:url(${HTTPS_OUTSIDE}/style.png);height:10px"></div>
+<style>@font-face{font-family:outside;src:url(${HTTPS_OUTSIDE}/font.woff2)} .outside{font-family:outside}</style>
+<p class="outside">Outside font</p>
 <form action="${OUTSIDE}/form" method="post"><button>Send</button></form>
 <a id="away" href="${OUTSIDE}/away">away</a>
 <script>
@@ -58,6 +65,7 @@ it('a hostile terms page requests nothing outside, opens no window and stays; a 
     if (request.failure()?.errorText !== 'csp') record(request);
   });
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'outside' }));
+  await context.route(`${HTTPS_OUTSIDE}/**`, (route) => route.fulfill({ body: 'outside' }));
   await answerNext({
     path: '/content',
     code: 2000,

@@ -1,22 +1,40 @@
 // The build's own checks of its EXPO_PUBLIC_* settings, and the web page's content-security
 // policy made from them. app.config.js runs both before anything is bundled.
-const { createHash, createPublicKey } = require('crypto');
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const { DEV_PUBLIC_KEY } = require('../devserver/devPublicKey');
+const { parsePublicKey } = require('../src/core/api/rsaKey');
 const { WEB_BRIDGE_SCRIPT } = require('../src/shell/kit/htmlBridge');
 
 const ROOT = path.join(__dirname, '..');
 
-/** The back-end addresses a prod build must be given. */
-const PROD_ADDRESSES = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_COP_API_URL', 'EXPO_PUBLIC_S3_URI'];
+/** Every address a prod build carries: none may fall back to the local back end. */
+const PROD_ADDRESSES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_COP_API_URL',
+  'EXPO_PUBLIC_S3_URI',
+  'EXPO_PUBLIC_ORDER_CAKE_URL',
+  'EXPO_PUBLIC_IOS_APP_STORE_URL',
+  'EXPO_PUBLIC_ANDROID_APP_STORE_URL',
+];
+
+/**
+ * Set to "1" by the benchmarks only (bench/builds.js): their prod build talks to a back end on
+ * this machine. Any other prod build carries https: addresses alone, since a page the phone
+ * opens on a loopback address reaches whatever app listens on that port.
+ */
+const LOOPBACK_FLAG = 'ALLOW_LOOPBACK_HTTP';
+
+/** The longest request time-out: a timer above 2^31-1 ms would fire at once. */
+const MAX_TIMEOUT_MS = 120000;
 
 const isLoopback = (hostname) =>
   hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 
 /** Why an address can't serve a prod build, or undefined when it can. */
-function addressProblem(text) {
+function addressProblem(text, loopbackAllowed) {
   if (!text) return 'is not set';
   let url;
   try {
@@ -25,39 +43,45 @@ function addressProblem(text) {
     return `is not an address ("${text}")`;
   }
   if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return undefined;
-  return `must be an https: address (http: only on this machine's loopback), got "${text}"`;
+  if (loopbackAllowed && url.protocol === 'http:' && isLoopback(url.hostname)) return undefined;
+  return loopbackAllowed
+    ? `must be an https: address (http: only on this machine's loopback), got "${text}"`
+    : `must be an https: address, got "${text}"`;
 }
 
 const keyText = (text) => (text ?? '').replace(/\\n/g, '\n');
-const keyBody = (text) => keyText(text).replace(/-----[A-Z ]+-----|\s/g, '');
 
-/** Why a public key can't serve a prod build, or undefined when it can. */
-function keyProblem(text) {
-  if (!keyBody(text)) return 'is not set';
-  if (keyBody(text) === keyBody(DEV_PUBLIC_KEY))
-    return "is the local back end's key, whose private half is in the repository";
-  let details;
+/** The modulus of the local back end's key, whose private half is in the repository. */
+const DEV_MODULUS = parsePublicKey(DEV_PUBLIC_KEY).n;
+
+/**
+ * Why a public key can't be built in, or undefined when it can: the app's own reader must take
+ * it, and (when `ownKeyOnly`) it must not be the local back end's key in any form.
+ */
+function keyProblem(text, ownKeyOnly) {
+  if (!keyText(text).trim()) return 'is not set';
+  let key;
   try {
-    const key = createPublicKey(keyText(text));
-    details = key.asymmetricKeyType === 'rsa' ? key.asymmetricKeyDetails : undefined;
-  } catch {
-    return 'is not a PEM public key';
+    key = parsePublicKey(keyText(text));
+  } catch (error) {
+    return error.reason ?? 'can not be read';
   }
-  if (!details) return 'is not an RSA key';
-  const exponent = BigInt(details.publicExponent);
-  if (details.modulusLength < 1024 || exponent < 3n || exponent % 2n === 0n) {
-    return 'must be an RSA key of at least 1024 bits with an odd exponent of at least 3';
-  }
+  if (ownKeyOnly && key.n === DEV_MODULUS)
+    return "is the local back end's key, whose private half is in the repository";
   return undefined;
 }
 
-/** Stops the build with every problem of its settings: time-out and build kind always, the rest for prod. */
+/**
+ * Stops the build with every problem of its settings: time-out and build kind always, the key
+ * of uat and prod builds when given, every address and the key's own for prod.
+ */
 function checkBuildSettings(env) {
   const problems = [];
   const timeout = env.EXPO_PUBLIC_TIMEOUT;
   if (timeout !== undefined && !/^[1-9][0-9]*$/.test(timeout.trim())) {
     problems.push(`EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${timeout}".`);
+  } else if (timeout !== undefined && Number(timeout.trim()) > MAX_TIMEOUT_MS) {
+    problems.push(`EXPO_PUBLIC_TIMEOUT must be at most ${MAX_TIMEOUT_MS} milliseconds, got "${timeout}".`);
   }
   const kind = env.EXPO_PUBLIC_ENV;
   if (kind !== undefined && kind !== '' && !['dev', 'uat', 'prod'].includes(kind)) {
@@ -65,10 +89,14 @@ function checkBuildSettings(env) {
   }
   if (kind === 'prod') {
     for (const name of PROD_ADDRESSES) {
-      const problem = addressProblem(env[name]);
+      const problem = addressProblem(env[name], env[LOOPBACK_FLAG] === '1');
       if (problem) problems.push(`${name} ${problem}.`);
     }
-    const problem = keyProblem(env.EXPO_PUBLIC_RSA_PUBLIC_KEY);
+  }
+  // A uat build without a key of its own talks to the local back end with that one's key.
+  const key = env.EXPO_PUBLIC_RSA_PUBLIC_KEY;
+  if (kind === 'prod' || (kind === 'uat' && keyText(key).trim())) {
+    const problem = keyProblem(key, kind === 'prod');
     if (problem) problems.push(`EXPO_PUBLIC_RSA_PUBLIC_KEY ${problem}.`);
   }
   if (problems.length)
@@ -91,7 +119,8 @@ const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').di
 /**
  * The app page's policy: scripts from its own origin (and the HTML view's bridge, which its
  * frames inherit this policy for), the player's WASM compiled from its own files, connections
- * to the back ends and the image host, images and fonts from the web (replies name their hosts).
+ * to the back ends and the image host, images and fonts from those hosts alone (the HTML
+ * views' pages too, which inherit this policy).
  */
 function webPolicy(env) {
   const backEnds = [
@@ -107,8 +136,8 @@ function webPolicy(env) {
     // bridge by its hash); the web views' own documents keep their nonce-only policy.
     `script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval' ${sha256(WEB_BRIDGE_SCRIPT)}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' https: data: blob: ${hosts}`,
-    "font-src 'self' https: data:",
+    `img-src 'self' data: blob: ${hosts}`,
+    `font-src 'self' data: ${hosts}`,
     // blob: only reaches what the page itself made: the Lottie player reads its checked renderer copy so.
     `connect-src 'self' blob: ${hosts}`,
     "worker-src 'self' blob:",
@@ -125,8 +154,8 @@ const escapeAttribute = (text) =>
 /** The web page from its template: the policy of these settings, and the build's version for the app to read. */
 function webPage(template, env, version) {
   return template
-    .replace('%CONTENT_SECURITY_POLICY%', webPolicy(env))
-    .replace('%APP_VERSION%', escapeAttribute(version ?? ''));
+    .replace('%CONTENT_SECURITY_POLICY%', () => escapeAttribute(webPolicy(env)))
+    .replace('%APP_VERSION%', () => escapeAttribute(version ?? ''));
 }
 
 /** Writes the web page (public/index.html) from its template. */
@@ -139,4 +168,4 @@ function writeWebPage(env, version) {
   fs.writeFileSync(target, page);
 }
 
-module.exports = { checkBuildSettings, webPage, webPolicy, writeWebPage };
+module.exports = { MAX_TIMEOUT_MS, checkBuildSettings, webPage, webPolicy, writeWebPage };

@@ -80,14 +80,11 @@ describe('memberLogin against the local back end', () => {
 
   it('a success without a session token is a failure with the unexpected-error text', async () => {
     const { operations, store, language } = load('en');
-    await fetch(`${backEnd.server.url}/__control/next`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/member/login',
-        code: 4000,
-        message: 'ok',
-        data: { sessionToken: '', memberId: 'X' },
-      }),
+    await backEnd.answerNext({
+      path: '/member/login',
+      code: 4000,
+      message: 'ok',
+      data: { sessionToken: '', memberId: 'X' },
     });
     const result = store.dispatch(
       operations.memberLogin({ mobilePhone: '91234567', password: PASSWORD, fcmToken: null, language }),
@@ -149,10 +146,7 @@ describe('the other member operations against the local back end', () => {
       const { operations, store, language } = load(locale, { EXPO_PUBLIC_TIMEOUT: '100' });
       if (word === 'isNotConnected') jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false });
       else {
-        await fetch(`${backEnd.server.url}/__control/next`, {
-          method: 'POST',
-          body: JSON.stringify({ path: '/member/login', delayMs: 400 }),
-        });
+        await backEnd.answerNext({ path: '/member/login', delayMs: 400 });
       }
       const run = operations.memberLogin;
       await expect(

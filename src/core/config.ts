@@ -1,6 +1,6 @@
 // Every build setting, read once. Expo inlines EXPO_PUBLIC_* at build time, so each one
 // must be named in full here; the defaults point at the local back end (devserver/). A prod
-// build has none for the back ends and the key: app.config.js stops one that lacks them
+// build has none for the addresses and the key: app.config.js stops one that lacks them
 // (scripts/buildSettings.js), and a bundle made without it talks to nothing by default.
 
 export type BuildEnv = 'dev' | 'uat' | 'prod';
@@ -12,12 +12,15 @@ const LOCAL_BACK_END = 'http://localhost:4010';
 const DEFAULT_RSA_PUBLIC_KEY =
   '-----BEGIN PUBLIC KEY-----\nMIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDaHVklaPVuDWWb8zFPWitPzh9jT6efimpCwT+zEd5IPik89P7d0J5kUIRNaGby5GJxBP6JmfgO/gcaUPnQ7vEranifg8GNK6YN1L2HB5KruMp98cjr4mBdDKQpWFxJILErNectGQE+uCqy3vqykotdF1SWZs5Oq07eDOpaKjBj8wIDAQAB\n-----END PUBLIC KEY-----';
 
+/** The longest request time-out (the build refuses a longer one): a timer above 2^31-1 ms fires at once. */
+export const MAX_TIMEOUT_MS = 120000;
+
 export function parseTimeout(text: string | undefined): number {
   const value = (text ?? '15000').trim();
   if (!/^[1-9][0-9]*$/.test(value)) {
     throw new Error(`EXPO_PUBLIC_TIMEOUT must be a positive whole number of milliseconds, got "${text}".`);
   }
-  return parseInt(value, 10);
+  return Math.min(parseInt(value, 10), MAX_TIMEOUT_MS);
 }
 
 export function parseEnv(text: string | undefined): BuildEnv {
@@ -39,12 +42,26 @@ const orLocal = (value: string | undefined, local: string): string => orDefault(
 export const API_URL = orLocal(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACK_END}/api`);
 export const COP_API_URL = orLocal(process.env.EXPO_PUBLIC_COP_API_URL, `${LOCAL_BACK_END}/cop`);
 export const S3_URI = orLocal(process.env.EXPO_PUBLIC_S3_URI, `${LOCAL_BACK_END}/s3`);
-export const IOS_APP_STORE_URL = orDefault(process.env.EXPO_PUBLIC_IOS_APP_STORE_URL, `${LOCAL_BACK_END}/store/ios`);
-export const ANDROID_APP_STORE_URL = orDefault(
+export const IOS_APP_STORE_URL = orLocal(process.env.EXPO_PUBLIC_IOS_APP_STORE_URL, `${LOCAL_BACK_END}/store/ios`);
+export const ANDROID_APP_STORE_URL = orLocal(
   process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
   `${LOCAL_BACK_END}/store/android`,
 );
-export const ORDER_CAKE_URL = orDefault(process.env.EXPO_PUBLIC_ORDER_CAKE_URL, `${LOCAL_BACK_END}/order`);
+export const ORDER_CAKE_URL = orLocal(process.env.EXPO_PUBLIC_ORDER_CAKE_URL, `${LOCAL_BACK_END}/order`);
+
+/**
+ * The origins an HTML view's page may take images and fonts from: the back ends' and the image
+ * host's (the web page's policy names the same, scripts/buildSettings.js).
+ */
+export const CONTENT_HOSTS: readonly string[] = [API_URL, COP_API_URL, S3_URI]
+  .map((address) => {
+    try {
+      return new URL(address).origin;
+    } catch {
+      return '';
+    }
+  })
+  .filter((origin, index, all) => origin !== '' && origin !== 'null' && all.indexOf(origin) === index);
 export const RSA_PUBLIC_KEY = orLocal(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEFAULT_RSA_PUBLIC_KEY).replace(
   /\\n/g,
   '\n',

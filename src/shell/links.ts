@@ -16,25 +16,28 @@ export function isOwnLink(url: string, webOrigin?: string): boolean {
 /** Where a link leads: the password reset, with the token when the link carries one. */
 export type LinkTarget = { token?: string };
 
-const TOKEN_MARK = 'token=';
-
 /** The longest reset token the app takes; a link with a longer one is not followed. */
 export const MAX_RESET_TOKEN_LENGTH = 512;
 
+/** The characters a reset token may carry (URL-safe, never needing an escape). */
+const RESET_TOKEN = /^[A-Za-z0-9._~-]+$/;
+
 /**
  * The password-reset target of an incoming link, or null when the link is not for us. The
- * token is the text after the first "token=", up to the next "&", "#" or "token=", as it
- * stands (not decoded); a link with "token" but no "token=" leads to the reset without one,
- * and a link whose token is longer than MAX_RESET_TOKEN_LENGTH is ignored.
+ * token is the link's `token` query parameter: a link without one (or with an empty one)
+ * leads to the reset without a token, and a link whose token is longer than
+ * MAX_RESET_TOKEN_LENGTH or carries other characters than letters, digits and "._~-" is ignored.
  */
 export function resetLinkTarget(url: string | null | undefined, webOrigin?: string): LinkTarget | null {
   if (!url || !url.includes('token') || !isOwnLink(url, webOrigin)) return null;
-  const start = url.indexOf(TOKEN_MARK);
-  if (start < 0) return {};
-  const rest = url.slice(start + TOKEN_MARK.length);
-  const ends = [rest.indexOf('&'), rest.indexOf('#'), rest.indexOf(TOKEN_MARK)].filter((i) => i >= 0);
-  const token = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  return token.length > MAX_RESET_TOKEN_LENGTH ? null : { token };
+  let token: string | null;
+  try {
+    token = new URL(url).searchParams.get('token');
+  } catch {
+    return null;
+  }
+  if (!token) return {};
+  return token.length <= MAX_RESET_TOKEN_LENGTH && RESET_TOKEN.test(token) ? { token } : null;
 }
 
 /**

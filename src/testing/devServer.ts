@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer } from '../../devserver/server';
+import { CONTROL_SECRET_HEADER, type DevServer, type NextAnswer, startDevServer } from '../../devserver/server';
 
 /**
  * For client tests against the local back end: starts it on a free port around the file's
@@ -19,6 +19,16 @@ export function withDevServer() {
   return {
     get server() {
       return handle.server;
+    },
+    /** Makes the next request to a path answer this way, once (through the control route, which checks it). */
+    async answerNext(answer: NextAnswer): Promise<void> {
+      const reply = await fetch(`${handle.server.url}/__control/next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: handle.server.controlSecret },
+        body: JSON.stringify(answer),
+      });
+      if (!reply.ok)
+        throw new Error(`the back end refused the answer ${JSON.stringify(answer)}: ${await reply.text()}`);
     },
     /** Loads modules in a fresh registry with the given build settings (EXPO_PUBLIC_ENV and the like). */
     load<T>(loader: () => T, settings: Record<string, string> = {}): T {

@@ -25,7 +25,7 @@ function load(locale: Locale = 'tc', settings: Record<string, string> = {}) {
 }
 
 async function answerNext(answer: NextAnswer) {
-  await fetch(`${backEnd.server.url}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+  await backEnd.answerNext(answer);
 }
 
 const NEW_PHONE = '98765432';

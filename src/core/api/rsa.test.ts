@@ -57,6 +57,47 @@ describe('rsaEncrypt', () => {
     expect(() => rsaEncrypt('Passw0rd!', key())).toThrow();
   });
 
+  // The local back end's key in DER, changed in one place each.
+  const der = () => Buffer.from(RSA_PUBLIC_KEY.replace(/-----[A-Z ]+-----|\s/g, ''), 'base64');
+  const asPem = (bytes: Buffer) => `-----BEGIN PUBLIC KEY-----\n${bytes.toString('base64')}\n-----END PUBLIC KEY-----`;
+  const changed = (change: (bytes: Buffer) => Buffer) => () => asPem(change(der()));
+  const at = (bytes: Buffer, marker: number[]) => bytes.indexOf(Buffer.from(marker));
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+
+  it.each<[string, () => string, RegExp]>([
+    ['a trailing byte', changed((bytes) => Buffer.concat([bytes, Buffer.from([0])])), /malformed/],
+    [
+      'unused bits in the key',
+      changed((bytes) => {
+        bytes[at(bytes, [0x03, 0x81, 0x8d]) + 3] = 1;
+        return bytes;
+      }),
+      /malformed/,
+    ],
+    [
+      'parameters other than NULL',
+      changed((bytes) => {
+        bytes[at(bytes, [0x05, 0x00])] = 0x04;
+        return bytes;
+      }),
+      /malformed/,
+    ],
+    ['a private key', () => privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(), /private key/],
+    [
+      'a public key beside a private one',
+      () => `${RSA_PUBLIC_KEY}\n${privateKey.export({ type: 'pkcs1', format: 'pem' })}`,
+      /private key/,
+    ],
+    [
+      'a PKCS#1 "RSA PUBLIC KEY"',
+      () => createPublicKey(RSA_PUBLIC_KEY).export({ type: 'pkcs1', format: 'pem' }).toString(),
+      /not a PEM public key/,
+    ],
+    ['base64 with a stray character', () => RSA_PUBLIC_KEY.replace('MIGf', 'MI*Gf'), /not a PEM public key/],
+  ])('reads no key from %s', (_case, key, message) => {
+    expect(() => parsePublicKey(key())).toThrow(message);
+  });
+
   it('takes exponent 3 and a 1024-bit key', () => {
     expect(parsePublicKey(withExponent('Aw')).e).toBe(3n);
     expect(parsePublicKey(RSA_PUBLIC_KEY).size).toBe(128);

@@ -1,28 +1,13 @@
+import { parsePublicKey, type PublicKey } from './rsaKey';
 import { getRandomValues } from './secureRandom';
+
+export { parsePublicKey } from './rsaKey';
 
 // RSA encryption of the password fields with the back end's public key (PKCS#1 v1.5 padding,
 // base64 ciphertext). It needs only BigInt and a secure random source, so the bundle carries
 // no crypto library for this one use.
 
-type PublicKey = { n: bigint; e: bigint; size: number };
-
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
-  const out: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    buffer = (buffer << 6) | B64.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out.push((buffer >> bits) & 0xff);
-    }
-  }
-  return Uint8Array.from(out);
-}
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let out = '';
@@ -47,71 +32,10 @@ export function utf8Bytes(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-// Reads one DER element at `pos`: its tag, and where its contents start and end.
-function derElement(der: Uint8Array, pos: number): { tag: number; start: number; end: number } {
-  const tag = der[pos];
-  let length = der[pos + 1];
-  let start = pos + 2;
-  if (length & 0x80) {
-    const count = length & 0x7f;
-    length = 0;
-    for (let i = 0; i < count; i++) length = length * 256 + der[start + i];
-    start += count;
-  }
-  if (tag === undefined || start + length > der.length) throw new Error('RSA public key is malformed');
-  return { tag, start, end: start + length };
-}
-
 function bytesToBigInt(bytes: Uint8Array): bigint {
   let value = 0n;
   for (const byte of bytes) value = (value << 8n) | BigInt(byte);
   return value;
-}
-
-// 1.2.840.113549.1.1.1, rsaEncryption: the algorithm of every RSA public key.
-const RSA_ALGORITHM = Uint8Array.from([0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01]);
-
-/** The smallest modulus, in bits, that the app encrypts a password with. */
-export const MIN_RSA_BITS = 1024;
-
-function isRsaAlgorithm(der: Uint8Array, algorithm: { start: number; end: number }): boolean {
-  const oid = derElement(der, algorithm.start);
-  const bytes = der.subarray(oid.start, oid.end);
-  return oid.tag === 0x06 && bytes.length === RSA_ALGORITHM.length && bytes.every((b, i) => b === RSA_ALGORITHM[i]);
-}
-
-/**
- * Whether a key can keep a password secret: a modulus of at least MIN_RSA_BITS bits and an odd
- * public exponent of at least 3 (with 1 the "cipher" would be the padded password itself).
- */
-export function isUsableKey({ n, e }: { n: bigint; e: bigint }): boolean {
-  return n.toString(2).length >= MIN_RSA_BITS && e >= 3n && e % 2n === 1n && e < n;
-}
-
-/**
- * Reads a PEM "PUBLIC KEY" (SubjectPublicKeyInfo) into its modulus and exponent; throws for
- * anything that is not a usable RSA key.
- */
-export function parsePublicKey(pem: string): PublicKey {
-  const body = pem.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '');
-  const der = base64ToBytes(body);
-  const spki = derElement(der, 0);
-  const algorithm = derElement(der, spki.start);
-  const bitString = derElement(der, algorithm.end);
-  if (spki.tag !== 0x30 || algorithm.tag !== 0x30 || bitString.tag !== 0x03) {
-    throw new Error('RSA public key is malformed');
-  }
-  if (!isRsaAlgorithm(der, algorithm)) throw new Error('The public key is not an RSA key');
-  const rsaKey = derElement(der, bitString.start + 1); // skip the unused-bits byte
-  const modulus = derElement(der, rsaKey.start);
-  const exponent = derElement(der, modulus.end);
-  if (rsaKey.tag !== 0x30 || modulus.tag !== 0x02 || exponent.tag !== 0x02) {
-    throw new Error('RSA public key is malformed');
-  }
-  const n = bytesToBigInt(der.subarray(modulus.start, modulus.end));
-  const e = bytesToBigInt(der.subarray(exponent.start, exponent.end));
-  if (!isUsableKey({ n, e })) throw new Error('The RSA public key is too weak to encrypt a password');
-  return { n, e, size: Math.ceil(n.toString(16).length / 2) };
 }
 
 function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {

@@ -5,6 +5,7 @@ import type * as web from './secureStore.web';
 
 // The store for the session token, whatever the platform.
 export type SecureItemStore = {
+  afterInstallCheck(): Promise<void>;
   getSecureItem(key: string): Promise<string | null>;
   setSecureItem(key: string, value: string): Promise<void>;
 };

@@ -7,7 +7,7 @@ import { getData, getDataObject, removeData, storeData, storeDataObject } from '
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>([['sessionToken', 'earlier-install|token']]);
   return {
-    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
@@ -20,12 +20,56 @@ beforeEach(async () => {
 });
 
 describe('device storage', () => {
+  const OPTIONS = { keychainAccessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' };
+
   it("the first read after an install finds no earlier install's token, and marks the install", async () => {
     expect(await getData('sessionToken')).toBeNull();
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('sessionToken', {
-      keychainAccessible: 'AFTER_FIRST_UNLOCK',
-    });
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('sessionToken', OPTIONS);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('memberId', OPTIONS);
     expect(await AsyncStorage.getItem('installed')).toBe('1');
+  });
+
+  /** This module and the plain store afresh: a new start, on a device whose keychain holds a token. */
+  function freshStart() {
+    jest.resetModules();
+    return {
+      plain: jest.requireActual<typeof import('./keyValueStore')>('./keyValueStore').keyValueStore,
+      storage: jest.requireActual<typeof import('./storage')>('./storage'),
+      secure: jest.requireMock<typeof SecureStore>('expo-secure-store'),
+    };
+  }
+
+  it('the first start after an update from a build that set no marker keeps the member logged in', async () => {
+    const { plain, storage, secure } = freshStart();
+    // The plain store of the earlier build: its values, and the member ID it kept there.
+    await plain.setItem('lang', 'en');
+    await plain.setItem('memberId', 'M1');
+    expect(await storage.getData('sessionToken')).toBe('earlier-install|token');
+    expect(await plain.getItem('installed')).toBe('1');
+    // The member ID moves into the secure store on its first read.
+    expect(await storage.getData('memberId')).toBe('M1');
+    expect(secure.setItemAsync).toHaveBeenCalledWith('memberId', 'M1', OPTIONS);
+    expect(await plain.getItem('memberId')).toBeNull();
+    expect(await storage.getData('memberId')).toBe('M1');
+  });
+
+  it("a fresh install's own first writes don't pass it for an update", async () => {
+    const { plain, storage } = freshStart();
+    // The start writes its language and the store its state before the session is read.
+    await plain.setItem('persist:root', '{}');
+    await storage.storeData('lang', 'tc');
+    await storage.storeData('showQRCode', 'true');
+    expect(await storage.getData('sessionToken')).toBeNull();
+    expect(await storage.getData('lang')).toBe('tc');
+  });
+
+  it('writes a secure item afresh, so that one stored under an earlier class takes the new one', async () => {
+    await storeData('sessionToken', 'abc|def');
+    const deleted = jest.mocked(SecureStore.deleteItemAsync).mock.invocationCallOrder.at(-1) ?? 0;
+    const set = jest.mocked(SecureStore.setItemAsync).mock.invocationCallOrder.at(-1) ?? 0;
+    expect(SecureStore.deleteItemAsync).toHaveBeenLastCalledWith('sessionToken', OPTIONS);
+    expect(deleted).toBeLessThan(set);
+    await removeData('sessionToken');
   });
 
   it('reads null for a key never written and the empty text once written empty', async () => {
@@ -34,14 +78,15 @@ describe('device storage', () => {
     expect(await getData('sessionToken')).toBe('');
   });
 
-  it('keeps the session token in the secure store and nothing else there', async () => {
+  it('keeps the session token and the member ID in the secure store and nothing else there', async () => {
     await storeData('sessionToken', 'abc|def');
     await storeData('memberId', 'M1');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('sessionToken', 'abc|def', {
-      keychainAccessible: 'AFTER_FIRST_UNLOCK',
-    });
-    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+    await storeData('lang', 'en');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('sessionToken', 'abc|def', OPTIONS);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('memberId', 'M1', OPTIONS);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem('sessionToken')).toBeNull();
+    expect(await AsyncStorage.getItem('memberId')).toBeNull();
     expect(await getData('sessionToken')).toBe('abc|def');
     expect(await getData('memberId')).toBe('M1');
   });

@@ -1,6 +1,7 @@
 import { keyValueStore } from './keyValueStore';
 import { errorText, logger } from './logger';
-import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { SECURE_KEYS, type SecureKey } from './secureKeys';
+import { afterInstallCheck, deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 /** Every key the app keeps on the device. */
 export type StorageKey =
@@ -13,7 +14,7 @@ export type StorageKey =
   | 'bannerReadedDate'
   | 'memberShowHowToUse';
 
-const SECURE_KEYS: readonly StorageKey[] = ['sessionToken'];
+const isSecure = (key: StorageKey): key is SecureKey => (SECURE_KEYS as readonly string[]).includes(key);
 
 // Storage failures go to the logger (silent in a prod build), with the key and the message
 // only: never the value, which may be the session token.
@@ -21,10 +22,34 @@ function reportFailure(action: 'read' | 'write' | 'delete', key: StorageKey, err
   logger('storage', 'e', `Device storage ${action} failed for "${key}": ${errorText(error)}`);
 }
 
+/**
+ * The plain store waits for the secure store's install check (which reads the plain store as
+ * it was at start); a failed check leaves the plain values usable.
+ */
+const plainStore = async () => {
+  await afterInstallCheck().catch(() => undefined);
+  return keyValueStore;
+};
+
+/**
+ * A secure key's text. Earlier builds kept the member ID in the plain store: found there, it
+ * moves to the secure store (on the web both are the one store, and nothing moves).
+ */
+async function getSecureData(key: SecureKey): Promise<string | null> {
+  const value = await getSecureItem(key);
+  if (value !== null) return value;
+  const plain = await plainStore();
+  const earlier = await plain.getItem(key);
+  if (earlier === null) return null;
+  await setSecureItem(key, earlier);
+  await plain.removeItem(key);
+  return earlier;
+}
+
 /** The stored text, null when nothing is stored, undefined after a failed read. */
 export async function getData(key: StorageKey): Promise<string | null | undefined> {
   try {
-    return SECURE_KEYS.includes(key) ? await getSecureItem(key) : await keyValueStore.getItem(key);
+    return isSecure(key) ? await getSecureData(key) : await (await plainStore()).getItem(key);
   } catch (error) {
     reportFailure('read', key, error);
     return undefined;
@@ -38,8 +63,8 @@ export async function storedPushToken(): Promise<string | null> {
 
 export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
-    if (SECURE_KEYS.includes(key)) await setSecureItem(key, value);
-    else await keyValueStore.setItem(key, value);
+    if (isSecure(key)) await setSecureItem(key, value);
+    else await (await plainStore()).setItem(key, value);
   } catch (error) {
     reportFailure('write', key, error);
   }
@@ -48,8 +73,8 @@ export async function storeData(key: StorageKey, value: string): Promise<void> {
 /** Deletes the key's stored text, so that it reads null again. */
 export async function removeData(key: StorageKey): Promise<void> {
   try {
-    if (SECURE_KEYS.includes(key)) await deleteSecureItem(key);
-    else await keyValueStore.removeItem(key);
+    if (isSecure(key)) await deleteSecureItem(key);
+    else await (await plainStore()).removeItem(key);
   } catch (error) {
     reportFailure('delete', key, error);
   }

@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
 import { withDevServer } from '@/testing/devServer';
 
+import type { NextAnswer } from '../../../devserver/server';
+
 // The phone's badge facility has no test double; the count is kept in memory as the web build does.
 jest.mock('@/core/push/badge', () => {
   let count = 0;
@@ -40,8 +42,8 @@ async function logIn(app: Loaded, mobilePhone: string) {
   return token;
 }
 
-async function answerNext(answer: Record<string, unknown>) {
-  await fetch(`${backEnd.server.url}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+async function answerNext(answer: NextAnswer) {
+  await backEnd.answerNext(answer);
 }
 
 const lastRequest = () => backEnd.server.received[backEnd.server.received.length - 1];

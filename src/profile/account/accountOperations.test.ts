@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
 import { withDevServer } from '@/testing/devServer';
 
+import type { NextAnswer } from '../../../devserver/server';
+
 const backEnd = withDevServer();
 
 // A member logged in against the local back end, with the account records loaded.
@@ -27,8 +29,7 @@ async function member(locale: 'tc' | 'en' = 'en', settings: Record<string, strin
   return loaded;
 }
 
-const answerNext = (answer: object) =>
-  fetch(`${backEnd.server.url}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
+const answerNext = (answer: NextAnswer) => backEnd.answerNext(answer);
 
 const lastBody = () => backEnd.server.received.at(-1)?.body as Record<string, unknown>;
 const deleteMarks = (key: string) => (lastBody()[key] as { isDelete: boolean }[]).map((entry) => entry.isDelete);

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { storeData } from '@/core/device/storage';
 import { type Locale, setTranslatorLocale } from '@/core/i18n/translator';
 import { setMyAddressInfoAction } from '@/core/store/account';
 import { setUnread } from '@/core/store/inbox';
@@ -19,6 +20,15 @@ import { provideToasts } from './toast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The member ID lives in the secure store: one that keeps what is written.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -172,7 +182,7 @@ describe('the developer gesture on the bar', () => {
   beforeAll(() => provideToasts(async () => Toast));
 
   it('in a test build, each long press copies the member ID and push token and says so', async () => {
-    await AsyncStorage.setItem('memberId', 'M001');
+    await storeData('memberId', 'M001');
     await AsyncStorage.removeItem('fcmToken');
     drawHeader({ routeName: SCREENS.SETTING });
     for (let i = 0; i < 2; i += 1) {

@@ -91,7 +91,8 @@ describe('the document', () => {
     const head = doc.slice(0, doc.indexOf('</head>'));
     expect(head.indexOf('<meta http-equiv="Content-Security-Policy"')).toBe('<!DOCTYPE html><html><head>'.length);
     expect(head).toContain(
-      "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:; " +
+      "default-src 'none'; img-src http://localhost:4010 data:; style-src 'unsafe-inline'; " +
+        'font-src http://localhost:4010 data:; ' +
         "script-src 'nonce-n0nce'; frame-src 'none'; child-src 'none'; form-action 'none'; base-uri 'none'",
     );
     expect(head).toContain(

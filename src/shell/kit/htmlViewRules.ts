@@ -1,6 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { CONTENT_HOSTS } from '@/core/config';
 import { errorText, logger } from '@/core/device/logger';
 
 import { colors } from './colors';
@@ -83,16 +84,18 @@ export function freshToken(): string {
 }
 
 /**
- * What a page may do: images and fonts from the web and inline, its own inline styles, and
- * only the script carrying the nonce (none at all on phones, where the web view injects the
- * bridge itself). No requests of its own, no frames, forms, base address or plug-ins.
+ * What a page may do: images and fonts inline and from the back ends and the image host alone,
+ * its own inline styles, and only the script carrying the nonce (none at all on phones, where
+ * the web view injects the bridge itself). No requests of its own, no frames, forms, base
+ * address or plug-ins.
  */
-export function pagePolicy(nonce?: string): string {
+export function pagePolicy(nonce?: string, hosts: readonly string[] = CONTENT_HOSTS): string {
+  const sources = [...hosts, 'data:'].join(' ');
   return [
     "default-src 'none'",
-    'img-src https: data:',
+    `img-src ${sources}`,
     "style-src 'unsafe-inline'",
-    'font-src https: data:',
+    `font-src ${sources}`,
     `script-src ${nonce ? `'nonce-${nonce}'` : "'none'"}`,
     "frame-src 'none'",
     "child-src 'none'",
@@ -137,7 +140,7 @@ export function htmlDocument(html: string, options: DocumentOptions = {}): strin
     : '';
   return (
     '<!DOCTYPE html><html><head>' +
-    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(bridge?.nonce)}">` +
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(pagePolicy(bridge?.nonce))}">` +
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
     `<style>${style}</style>${script}</head><body>${withoutPageDirectives(html)}</body></html>`
