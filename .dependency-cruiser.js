@@ -59,6 +59,14 @@ const layers = [
           },
         ],
         // An inbox message's button opens its screen by route name, through the shell's navigation.
+        inbox: [
+          {
+            from: '^src/inbox/inboxDetailOperations\\.ts$',
+            to: '^src/loyalty/(stamps/stampOperations|rewards/rewardOperations)\\.ts$',
+            because:
+              "a message's button fetches the member's stamp cards or rewards through loyalty's own loads before it opens the card or the reward",
+          },
+        ],
       }[feature] ?? [],
   })),
 ];

@@ -9,7 +9,7 @@ import { setPx } from '@/shell/kit/setPx';
 import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 
-import { rowKeys } from '../rowKeys';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
 
 const CARD_WIDTH = setPx(200);

@@ -12,7 +12,7 @@ import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { rowKeys } from '../rowKeys';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { wholeStamps } from '../stamps/stampRules';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
 

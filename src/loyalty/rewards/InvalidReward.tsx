@@ -16,7 +16,7 @@ import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { rowKeys } from '../rowKeys';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { InvalidRewardList } from './InvalidRewardList';
 import { clearUsedRewards } from './rewardOperations';
 import { usedRewards } from './rewardRules';
