@@ -44,10 +44,10 @@ const layers = [
       {
         access: [
           {
-            from: '^src/access/terms/(TnC|KivoID)(\\.test)?\\.tsx$',
+            from: '^src/access/terms/(TnC|KivoID)\\.test\\.tsx$',
             to: '^src/profile/account/accountOperations\\.ts$',
             because:
-              "the terms and kivo ID blocks, shown in profile too, save the member's answers to the account record",
+              "the tests of the terms and kivo ID blocks hand them the account record's writer, as the profile's screens do",
           },
         ],
         profile: [

@@ -2,11 +2,9 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getTnCPrivacy } from '@/access/terms/tncOperations';
+import { loadTnCTexts } from '@/access/terms/tncOperations';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
-import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/store/tncPrivacy';
 import { ProfilePage } from '@/profile/ProfilePage';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -28,15 +26,7 @@ export default function TnC() {
   const page = legalPage(route.params?.name, texts);
 
   useEffect(() => {
-    void dispatch(
-      settle(getTnCPrivacy(), {
-        onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
-        onRefused: (text) => [getTnCPrivacyFailAction(text)],
-        onSessionEnded: (text) => [getTnCPrivacyFailAction(text)],
-        // The texts are public: a 1002 here says nothing about the member's session.
-        sessionMayEnd: false,
-      }),
-    );
+    void dispatch(loadTnCTexts());
   }, [dispatch]);
 
   return (
