@@ -28,6 +28,10 @@ export function createPageCursor() {
       page += 1;
       return { page, generation, reload: false };
     },
+    /** The page last asked for, in the load it belongs to (to ask for it again after a failure). */
+    current(): PageRequest {
+      return { page, generation, reload: false };
+    },
     isCurrent(request: PageRequest): boolean {
       return request.generation === generation;
     },
