@@ -115,21 +115,21 @@ export default function Branch() {
    * has started since (its answer is dropped).
    */
   const load = useCallback(
-    async (which: BranchPageChoice, filters: FilterChoice, further: boolean): Promise<boolean> => {
-      const outcome = await dispatch(loadBranchPage(filters, which));
-      switch (outcome.kind) {
-        case 'dropped':
-          return false;
-        case 'succeeded':
-          takeReply(outcome.reply.data, further);
-          return true;
-        case 'refused':
-        case 'failed':
-        case 'sessionEnded':
-          setErrorShown(true);
-          return true;
-      }
-    },
+    (which: BranchPageChoice, filters: FilterChoice, further: boolean): Promise<boolean> =>
+      dispatch(loadBranchPage(filters, which)).then((outcome) => {
+        switch (outcome.kind) {
+          case 'dropped':
+            return false;
+          case 'succeeded':
+            takeReply(outcome.reply.data, further);
+            return true;
+          case 'refused':
+          case 'failed':
+          case 'sessionEnded':
+            setErrorShown(true);
+            return true;
+        }
+      }),
     [dispatch, takeReply],
   );
 
