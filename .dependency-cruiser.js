@@ -59,10 +59,10 @@ const layers = [
       {
         access: [
           {
-            from: '^src/access/terms/(TnC|KivoID)(\\.test)?\\.tsx$',
+            from: '^src/access/terms/(TnC|KivoID)\\.test\\.tsx$',
             to: '^src/profile/account/accountOperations\\.ts$',
             because:
-              "the terms and kivo ID blocks, shown in profile too, save the member's answers to the account record",
+              "the tests of the terms and kivo ID blocks hand them the account record's writer, as the profile's screens do",
           },
         ],
         profile: [
@@ -79,6 +79,14 @@ const layers = [
           },
         ],
         // An inbox message's button opens its screen by route name, through the shell's navigation.
+        inbox: [
+          {
+            from: '^src/inbox/inboxDetailOperations\\.ts$',
+            to: '^src/loyalty/(stamps/stampOperations|rewards/rewardOperations)\\.ts$',
+            because:
+              "a message's button fetches the member's stamp cards or rewards through loyalty's own loads before it opens the card or the reward",
+          },
+        ],
       }[feature] ?? [],
   })),
 ];

@@ -13,6 +13,7 @@ import {
 } from '@/core/api/endpoints/member';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession } from '@/core/api/records';
+import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import {
   membeResetPwFailAction,
   membeResetPwStartAction,
@@ -20,6 +21,7 @@ import {
   memberForgetPwStartAction,
   memberLoginFailAction,
   memberLoginStartAction,
+  memberLoginSuccessAction,
   membeUpdatePwFailAction,
   membeUpdatePwStartAction,
   setMemErrorMsgAction,
@@ -34,13 +36,13 @@ import { operation } from '@/core/store/operation';
 import { type Outcome, settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 
-export const LOGIN_ACCEPTED = 4000;
-export const LOGIN_PASSWORD_EXPIRED = 4004;
-
-/** The one rule for an accepted log-in: 4000, or 4004 when the password has expired. */
-export function isLoginAccepted(code: number): boolean {
-  return code === LOGIN_ACCEPTED || code === LOGIN_PASSWORD_EXPIRED;
-}
+import {
+  isLoginAccepted,
+  loginCodeKind,
+  loginOutcome,
+  storeAcceptedLogin,
+  storeExpiredLogin,
+} from './login/loginSession';
 
 /** An accepted log-in must carry a session to store; one without counts as a failed call. */
 function hasSession(reply: ReplyEnvelope<MemberSession>): boolean {
@@ -82,8 +84,49 @@ export const memberLogin =
         setError: setMemErrorMsgAction,
       }),
     );
-    if (reply.code !== LOGIN_ACCEPTED) dispatch(memberLoginFailAction(reply.message));
+    if (loginCodeKind(reply.code) !== 'accepted') dispatch(memberLoginFailAction(reply.message));
     return reply;
+  };
+
+/** What became of a log-in, for the form: the code decides where the alert's Confirm leads. */
+export type LogInResult =
+  | { kind: 'accepted' }
+  /** The password has expired: its session is held for the change of password. */
+  | { kind: 'expired'; code: number }
+  /** `text` is the reply's own, shown when the slice holds no field error or message. */
+  | { kind: 'refused'; code: number; text: string }
+  /** An accepted code without a session to take; nothing shows. */
+  | { kind: 'ignored'; code: number }
+  /** The call failed; its text is in the slice. */
+  | { kind: 'failed' };
+
+/**
+ * Logs in and settles the reply: an accepted log-in is kept on the device, then in the store,
+ * and the push token's upload starts; an expired password's session is held for its change.
+ */
+export const logIn =
+  (body: LoginBody): AppThunk<Promise<LogInResult>> =>
+  async (dispatch) => {
+    const settled = await dispatch(
+      settle(memberLogin(body), {
+        // A log-in carries no session yet: a 1002 is a refusal like any other.
+        sessionMayEnd: false,
+        succeeded: (reply) => isLoginAccepted(reply.code),
+      }),
+    );
+    if (settled.kind === 'failed' || settled.kind === 'sessionEnded') return { kind: 'failed' };
+    const code = settled.reply.code;
+    if (settled.kind === 'refused') return { kind: 'refused', code, text: settled.text };
+    const outcome = loginOutcome(settled.reply);
+    if (outcome.kind === 'refused') return { kind: 'ignored', code };
+    if (outcome.kind === 'expired') {
+      await storeExpiredLogin(outcome.session);
+      return { kind: 'expired', code };
+    }
+    await storeAcceptedLogin(outcome.session);
+    dispatch(memberLoginSuccessAction(outcome.session.sessionToken));
+    updateTokenToDBInterval();
+    return { kind: 'accepted' };
   };
 
 export type ForgotPwFrom = 'LOGIN' | 'REGISTER';

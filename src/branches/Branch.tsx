@@ -16,7 +16,6 @@ import type { BranchPage } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { clearAllBranchList } from '@/core/store/branch';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settle } from '@/core/store/settle';
 import type { RootState } from '@/core/store/store';
 import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
@@ -28,7 +27,7 @@ import { Text } from '@/shell/kit/Text';
 
 import { BranchFilter } from './BranchFilter';
 import { BranchList } from './BranchList';
-import { resetBranchData, setBranchData } from './branchOperations';
+import { branchPage, type BranchPageChoice, loadBranchPage, resetBranchData } from './branchOperations';
 import {
   ALL_BRANCHES,
   type DistrictMap,
@@ -37,7 +36,6 @@ import {
   isKnownPosition,
   NO_POSITION,
   type Position,
-  requestFilter,
   shouldLoadMore,
   TYPE_CODES,
   typeLabelKey,
@@ -51,11 +49,6 @@ const MAP_ASPECT = 1.8;
 /** How long after the tab comes into view the position is asked for. */
 export const LOCATION_DELAY_MS = 1000;
 const failIcon = images.deco_loginfail_pop;
-
-// One for the app, outside the screen's state, so that changing them draws nothing: the page
-// last asked for, whether a further page is loading, and which list the answers belong to
-// (a filter choice starts a new one; answers for an older list are dropped).
-const paging = { page: 1, appending: false, list: 0 };
 
 type ListName = 'type' | 'region' | 'district';
 type Place = { left: number; top: number };
@@ -88,6 +81,8 @@ export default function Branch() {
   const [userLocation, setUserLocation] = useState<Position>(NO_POSITION);
   const mapRef = useRef<MapHandle | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
+  // Whether a further page is loading; outside the screen's state, so that changing it draws nothing.
+  const appending = useRef(false);
 
   const setChoice = (next: FilterChoice) => {
     choiceRef.current = next;
@@ -115,38 +110,46 @@ export default function Branch() {
     [focusFirstBranch],
   );
 
-  /** Loads a page of the chosen filters; a failure shows the retry alert. */
+  /**
+   * Loads a page of the chosen filters; a failure shows the retry alert. False when a new list
+   * has started since (its answer is dropped).
+   */
   const load = useCallback(
-    (page: number, filters: FilterChoice, further: boolean) => {
-      const list = paging.list;
-      return dispatch(settle(setBranchData(requestFilter(page, filters)), { sessionMayEnd: false })).then((outcome) => {
-        if (list !== paging.list) return;
-        if (outcome.kind === 'succeeded') takeReply(outcome.reply.data, further);
-        else setErrorShown(true);
-      });
-    },
+    (which: BranchPageChoice, filters: FilterChoice, further: boolean): Promise<boolean> =>
+      dispatch(loadBranchPage(filters, which)).then((outcome) => {
+        switch (outcome.kind) {
+          case 'dropped':
+            return false;
+          case 'succeeded':
+            takeReply(outcome.reply.data, further);
+            return true;
+          case 'refused':
+          case 'failed':
+          case 'sessionEnded':
+            setErrorShown(true);
+            return true;
+        }
+      }),
     [dispatch, takeReply],
   );
 
-  /** The page now due, appended to the list: the map and the selected branch stay. */
-  const loadFurtherPage = useCallback(async () => {
-    const list = paging.list;
-    paging.appending = true;
-    setLoadingMore(true);
-    await load(paging.page, choiceRef.current, true);
-    if (list !== paging.list) return;
-    paging.appending = false;
-    setLoadingMore(false);
-  }, [load]);
+  /** The page now due (or the one that failed), appended to the list: the map and the selected branch stay. */
+  const loadFurtherPage = useCallback(
+    async (which: 'next' | 'again') => {
+      appending.current = true;
+      setLoadingMore(true);
+      if (!(await load(which, choiceRef.current, true))) return;
+      appending.current = false;
+      setLoadingMore(false);
+    },
+    [load],
+  );
 
   // Created with the tab: page 1 of every branch. Gone with it: the slice starts afresh.
   useEffect(() => {
-    paging.list += 1;
-    paging.page = 1;
-    paging.appending = false;
-    void load(1, ALL_BRANCHES, false);
+    appending.current = false;
+    void load('first', ALL_BRANCHES, false);
     return () => {
-      paging.list += 1;
       dispatch(resetBranchData());
     };
   }, [dispatch, load]);
@@ -170,14 +173,12 @@ export default function Branch() {
   );
 
   const choose = (next: FilterChoice) => {
-    paging.list += 1;
-    paging.page = 1;
-    paging.appending = false;
+    appending.current = false;
     dispatch(clearAllBranchList());
     setOpenList(null);
     setLoadingMore(false);
     setChoice(next);
-    void load(1, next, false);
+    void load('first', next, false);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -188,17 +189,17 @@ export default function Branch() {
       offset: contentOffset.y,
       contentHeight: contentSize.height,
     };
+    const paging = { page: branchPage(), appending: appending.current };
     if (!shouldLoadMore(metrics, paging, store.getState().BRANCH.branchData)) return;
-    paging.page += 1;
-    void loadFurtherPage();
+    void loadFurtherPage('next');
   };
 
   const retry = () => {
     setErrorShown(false);
     setOpenList(null);
     // A further page is asked for again as a further page: appended, the selection kept.
-    if (paging.page > 1) void loadFurtherPage();
-    else void load(paging.page, choiceRef.current, false);
+    if (branchPage() > 1) void loadFurtherPage('again');
+    else void load('first', choiceRef.current, false);
   };
 
   const toggle = (name: ListName) => setOpenList((open) => (open === name ? null : name));

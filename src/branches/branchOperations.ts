@@ -10,25 +10,26 @@ import {
   setBranchDataActionSuccess,
 } from '@/core/store/branch';
 import { OperationError } from '@/core/store/operation';
+import { type Outcome, settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
+import { createPageCursor, type PageRequest } from '@/shell/kit/paging';
 
-const filterKey = (filter: BranchFilter) => JSON.stringify([filter.type, filter.district, filter.area]);
+import { type FilterChoice, requestFilter } from './branchRules';
 
-// The list the pages asked for belong to: a first page or another filter starts a new one. A
-// page that arrives after that belongs to the old list and is dropped, never appended to the
-// new one (even when the filter has been changed back since).
-let currentFilter: string | undefined;
-let currentList = 0;
+// The pages of the branch list, shared by every showing of the locator. A first page (on
+// opening, after a filter choice) starts a new list; a page that arrives after that belongs to
+// the old list and is dropped, never appended to the new one (even when the same filter has
+// been chosen again since).
+const cursor = createPageCursor();
 
-/** Loads one page of branches and appends it to the list, numbering every branch by its place. */
-export const setBranchData =
-  (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchReply>>> =>
+/** The page of the current list last asked for. */
+export const branchPage = (): number => cursor.current().page;
+
+/** Loads one page of branches for its list and appends it, numbering every branch by its place. */
+const fetchBranchPage =
+  (filter: BranchFilter, request: PageRequest): AppThunk<Promise<ReplyEnvelope<BranchReply>>> =>
   async (dispatch, getState) => {
-    const key = filterKey(filter);
-    if (filter.page <= 1 || key !== currentFilter) currentList += 1;
-    currentFilter = key;
-    const list = currentList;
-    const isCurrent = () => list === currentList;
+    const isCurrent = () => cursor.isCurrent(request);
     dispatch(setBranchDataActionStart());
     let reply: ReplyEnvelope<BranchReply>;
     try {
@@ -54,8 +55,30 @@ export const setBranchData =
     }
   };
 
+/** Loads one page of branches: page 1 starts a new list, a further page joins the current one. */
+export const setBranchData = (filter: BranchFilter): AppThunk<Promise<ReplyEnvelope<BranchReply>>> =>
+  fetchBranchPage(filter, filter.page <= 1 ? cursor.reload() : cursor.current());
+
+/** Which page a load asks for: page 1 of a new list, the next page, or the last one again. */
+export type BranchPageChoice = 'first' | 'next' | 'again';
+
+/**
+ * One page of the chosen filters, settled; `dropped` when a new list has started since it was
+ * asked for. Branches need no session: every refusal is shown as one.
+ */
+export const loadBranchPage =
+  (choice: FilterChoice, which: BranchPageChoice): AppThunk<Promise<Outcome<BranchReply> | { kind: 'dropped' }>> =>
+  async (dispatch) => {
+    const request =
+      which === 'next' ? cursor.next() : which === 'again' && branchPage() > 1 ? cursor.current() : cursor.reload();
+    const outcome = await dispatch(
+      settle(fetchBranchPage(requestFilter(request.page, choice), request), { sessionMayEnd: false }),
+    );
+    return cursor.isCurrent(request) ? outcome : { kind: 'dropped' };
+  };
+
+/** The locator has gone: pages still on their way are dropped and the slice starts afresh. */
 export const resetBranchData = (): AppThunk => (dispatch) => {
-  currentFilter = undefined;
-  currentList += 1;
+  cursor.reload();
   dispatch(resetBranchDataAction());
 };

@@ -5,24 +5,13 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 import { images } from '@/assets/images/screens';
 import type { InboxMessage } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
-import { setCurrentBadge } from '@/core/push/badge';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  clearInboxFailAction,
-  clearInboxSuccessAction,
-  getInboxFailAction,
-  getInboxSuccessAction,
-  setInboxErrorMsgAction,
-  setUnread,
-} from '@/core/store/inbox';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
-import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
-import { createPageCursor, type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
+import { asksRetry, createPageCursor, type PageOutcome, type PageRequest } from '@/shell/kit/paging';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import { setPx } from '@/shell/kit/setPx';
 import { StackScreen } from '@/shell/kit/StackScreen';
@@ -30,17 +19,10 @@ import { Text } from '@/shell/kit/Text';
 import { usePaging } from '@/shell/kit/usePaging';
 
 import { InboxList } from './InboxList';
-import { clearInboxData, getInbox } from './inboxOperations';
+import { clearInbox, loadInboxPage } from './inboxOperations';
 
 // Shared by every showing of the inbox: each opening starts again from page 1.
 const cursor = createPageCursor();
-
-/** A page just received, added to the list as it stands when the page arrives. */
-const takePage =
-  (messages: InboxMessage[], reload: boolean): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(getInboxSuccessAction(getState().INBOX.inboxData, messages, reload));
-  };
 
 const keyOf = (message: InboxMessage, index: number) => `${index}:${String(message.topicId)}`;
 
@@ -58,16 +40,9 @@ export default function Inbox() {
 
   const loadPage = useCallback(
     async (request: PageRequest, isCurrent: () => boolean): Promise<PageOutcome> => {
-      const outcome = await dispatch(settle(getInbox(request.page), { onSessionEnded: () => [getInboxFailAction()] }));
-      return takeSettledPage(outcome, isCurrent, {
-        take: (messages) => dispatch(takePage(messages, request.reload)),
-        refused: (text) => {
-          dispatch(setInboxErrorMsgAction(text));
-          dispatch(getInboxFailAction());
-          setErrorShown(true);
-        },
-        failed: () => setErrorShown(true),
-      });
+      const outcome = await dispatch(loadInboxPage(request, isCurrent));
+      if (asksRetry(outcome)) setErrorShown(true);
+      return outcome;
     },
     [dispatch],
   );
@@ -79,24 +54,15 @@ export default function Inbox() {
     void reload();
   }, [reload]);
 
-  const clearInbox = async () => {
+  const clearAll = async () => {
     // Pages still on their way belong to the list being cleared.
     cursor.reload();
-    const outcome = await dispatch(settle(clearInboxData([]), { onSessionEnded: () => [clearInboxFailAction()] }));
-    switch (outcome.kind) {
-      case 'succeeded':
-        dispatch(clearInboxSuccessAction());
-        void setCurrentBadge(0);
-        dispatch(setUnread(Boolean(outcome.reply.data?.unreadStatus)));
-        break;
+    switch (await dispatch(clearInbox())) {
       case 'refused':
-        dispatch(setInboxErrorMsgAction(outcome.text));
-        dispatch(clearInboxFailAction());
-        setErrorShown(true);
-        break;
       case 'failed':
         setErrorShown(true);
         break;
+      case 'succeeded':
       case 'sessionEnded':
         break;
     }
@@ -167,7 +133,7 @@ export default function Inbox() {
           rightBtnText={t('component.customAlert.button.clear')}
           onRightBtnClick={() => {
             setConfirmShown(false);
-            void clearInbox();
+            void clearAll();
           }}
         />
       ) : errorShown ? (

@@ -7,13 +7,7 @@ import type { InboxMessage } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getInboxDetailFailAction,
-  getInboxDetailSuccessAction,
-  setInboxDetailErrorMsgAction,
-} from '@/core/store/inbox';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
@@ -26,8 +20,7 @@ import { Text } from '@/shell/kit/Text';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { ScreenRoute } from '@/shell/navigation/routes';
 
-import { requestDetailPageApi, updateReadStatus } from './inboxDetailSteps';
-import { getInboxDetailsThunk } from './inboxOperations';
+import { loadInboxDetail, requestDetailPageApi } from './inboxDetailOperations';
 import { detailFields, inboxAction } from './inboxRules';
 
 const BODY_PADDING = setPx(25);
@@ -53,26 +46,16 @@ export default function InboxDetail() {
       const mine = ++asked.current;
       setLoading(true);
       setBodyHeight(undefined);
-      const outcome = await dispatch(
-        settle(getInboxDetailsThunk(id), { onSessionEnded: () => [getInboxDetailFailAction()] }),
-      );
-      if (mine !== asked.current) return;
+      const isCurrent = () => mine === asked.current;
+      const outcome = await dispatch(loadInboxDetail(id, isCurrent));
+      if (!isCurrent()) return;
       setLoading(false);
-      switch (outcome.kind) {
-        case 'succeeded': {
-          const detail = outcome.reply.data!;
-          dispatch(getInboxDetailSuccessAction(detail));
-          if (!detail.messageStatus) void dispatch(updateReadStatus(id));
-          break;
-        }
+      switch (outcome) {
         case 'refused':
-          dispatch(setInboxDetailErrorMsgAction(outcome.text));
-          dispatch(getInboxDetailFailAction());
-          setAlertShown(true);
-          break;
         case 'failed':
           setAlertShown(true);
           break;
+        case 'succeeded':
         case 'sessionEnded':
           break;
       }

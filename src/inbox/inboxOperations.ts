@@ -5,28 +5,33 @@ import {
   removeInboxListAPI,
   updateInboxStatusAPI,
 } from '@/core/api/endpoints/inbox';
-import { getMyStampCardsAPI, getRewardAPI } from '@/core/api/endpoints/loyalty';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
+import type { InboxMessage } from '@/core/api/records';
 import { getData } from '@/core/device/storage';
+import { setCurrentBadge } from '@/core/push/badge';
 import {
   clearInboxFailAction,
   clearInboxStartAction,
+  clearInboxSuccessAction,
   getInboxDetailFailAction,
   getInboxDetailStartAction,
   getInboxFailAction,
   getInboxStartAction,
+  getInboxSuccessAction,
   setInboxDetailErrorMsgAction,
   setInboxErrorMsgAction,
+  setUnread,
   updateReadStatusFailAction,
   updateReadStatusStartAction,
 } from '@/core/store/inbox';
 import { getNewsFailAction, getNewsStartAction, setNewsErrorMsgAction } from '@/core/store/news';
 import { operation } from '@/core/store/operation';
-import { getRewardDataFailAction, getRewardDataStartAction } from '@/core/store/reward';
-import { getStampDataFailAction, getStampDataStartAction } from '@/core/store/stamp';
+import { type OutcomeKind, settle } from '@/core/store/settle';
+import type { AppThunk } from '@/core/store/store';
+import { type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
 
-// The inbox's back-end calls. Each resolves with any reply that has a body and leaves its code
-// to the screen; a failed call records its text in the slice and rejects with it.
+// The inbox's back-end calls. Each resolves with any reply that has a body; a failed call
+// records its text in the slice and rejects with it. The loads below settle the reply.
 
 /** The session token kept on the device (the secure store on phones); "" when none. */
 const storedToken = async (): Promise<string> => (await getData('sessionToken')) ?? '';
@@ -73,25 +78,7 @@ export const getInboxDetailsThunk = (topicId: number | string) =>
     usable: (reply) => carriesData(reply),
   });
 
-// What a message's button opens is fetched first: the member's stamp cards, the member's
-// rewards or one news item. Each fetch runs in the slice it fills, so the screens that show
-// that slice see it busy; the caller ends it with the reply.
-
-export const getStampData = () =>
-  operation({
-    start: getStampDataStartAction,
-    call: (state) => getMyStampCardsAPI(0, state.MEMBER.sessionToken),
-    fail: getStampDataFailAction,
-  });
-
-export const getRewardData = () =>
-  operation({
-    start: getRewardDataStartAction,
-    call: (state) => getRewardAPI(0, state.MEMBER.sessionToken),
-    fail: getRewardDataFailAction,
-  });
-
-/** One news item by its id; news needs no session. */
+/** One news item by its id, for a message's button; news needs no session. */
 export const getNewsDetail = (id: number) =>
   operation({
     start: getNewsStartAction,
@@ -99,3 +86,36 @@ export const getNewsDetail = (id: number) =>
     fail: getNewsFailAction,
     setError: setNewsErrorMsgAction,
   });
+
+/**
+ * One page of the messages, settled: added to the list as it stands when the page arrives; a
+ * refusal's text recorded and the load ended. An answer of an earlier load is dropped.
+ */
+export const loadInboxPage =
+  (request: PageRequest, isCurrent: () => boolean): AppThunk<Promise<PageOutcome>> =>
+  async (dispatch, getState) => {
+    const outcome = await dispatch(settle(getInbox(request.page), { onSessionEnded: () => [getInboxFailAction()] }));
+    return takeSettledPage(outcome, isCurrent, {
+      take: (messages: InboxMessage[]) =>
+        dispatch(getInboxSuccessAction(getState().INBOX.inboxData, messages, request.reload)),
+      refused: (text) => {
+        dispatch(setInboxErrorMsgAction(text));
+        dispatch(getInboxFailAction());
+      },
+    });
+  };
+
+/** Deletes every message: the list, the unread flag and the app-icon count follow an accepted reply. */
+export const clearInbox = (): AppThunk<Promise<OutcomeKind>> => async (dispatch) => {
+  const outcome = await dispatch(settle(clearInboxData([]), { onSessionEnded: () => [clearInboxFailAction()] }));
+  if (outcome.kind === 'succeeded') {
+    dispatch(clearInboxSuccessAction());
+    void setCurrentBadge(0);
+    dispatch(setUnread(Boolean(outcome.reply.data?.unreadStatus)));
+  }
+  if (outcome.kind === 'refused') {
+    dispatch(setInboxErrorMsgAction(outcome.text));
+    dispatch(clearInboxFailAction());
+  }
+  return outcome.kind;
+};

@@ -11,10 +11,9 @@ import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
-
-import { rowKeys } from './rowKeys';
 
 // The page of the stamp and reward top tabs: the filter bar with its pick list, the pulled
 // list of cards or its empty text, the busy overlay and the Retry alert (shown while the tab

@@ -1,4 +1,5 @@
 import type { ReplyEnvelope } from '@/core/api/envelope';
+import type { Outcome } from '@/core/store/settle';
 
 /**
  * Whether a refusal brings a text of its own to show. The loyalty screens show a refusal's
@@ -6,4 +7,9 @@ import type { ReplyEnvelope } from '@/core/api/envelope';
  */
 export function refusalHasText(reply: Pick<ReplyEnvelope, 'message'>): boolean {
   return typeof reply.message === 'string' && reply.message !== '';
+}
+
+/** Whether a settled load shows its alert: a failed call, or a refusal with a text of its own. */
+export function showsAlert(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'failed' || (outcome.kind === 'refused' && refusalHasText(outcome.reply));
 }

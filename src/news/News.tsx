@@ -6,33 +6,23 @@ import type { NewsItem } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getNewsFailAction, getNewsSuccessAction, setNewsErrorMsgAction } from '@/core/store/news';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
-import type { AppThunk } from '@/core/store/store';
 import { CardsFilter } from '@/shell/kit/CardsFilter';
 import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
-import { createPageCursor, type PageOutcome, type PageRequest, takeSettledPage } from '@/shell/kit/paging';
+import { asksRetry, createPageCursor, type PageOutcome, type PageRequest } from '@/shell/kit/paging';
 import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
 import { setPx } from '@/shell/kit/setPx';
 import { usePaging } from '@/shell/kit/usePaging';
 
 import { NewsList } from './NewsList';
-import { getNews } from './newsOperations';
+import { loadNewsPage } from './newsOperations';
 import { filterData, initOption } from './newsRules';
 
 // Shared by every showing of the news tab.
 const cursor = createPageCursor();
-
-/** A page just received, added to the list as it stands when the page arrives. */
-const takePage =
-  (items: NewsItem[], reload: boolean): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(getNewsSuccessAction(getState().NEWS.newsData, items, reload));
-  };
 
 const keyOf = (item: NewsItem, index: number) => `${index}:${String(item.id)}`;
 
@@ -59,17 +49,9 @@ export default function News() {
     async (request: PageRequest, isCurrent: () => boolean): Promise<PageOutcome> => {
       setErrorShown(false);
       setOptionHidden(true);
-      // News needs no session: every refusal is shown as one.
-      const outcome = await dispatch(settle(getNews(request.page), { sessionMayEnd: false }));
-      return takeSettledPage(outcome, isCurrent, {
-        take: (items) => dispatch(takePage(items, request.reload)),
-        refused: (text) => {
-          dispatch(setNewsErrorMsgAction(text));
-          dispatch(getNewsFailAction());
-          setErrorShown(true);
-        },
-        failed: () => setErrorShown(true),
-      });
+      const outcome = await dispatch(loadNewsPage(request, isCurrent));
+      if (asksRetry(outcome)) setErrorShown(true);
+      return outcome;
     },
     [dispatch],
   );

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isLoginAccepted, memberLogin, setLoginNumber, setLoginPassword, setShowHint } from '@/access/memberOperations';
+import { logIn as logInMember, setLoginNumber, setLoginPassword, setShowHint } from '@/access/memberOperations';
 import { numberHint } from '@/access/register/memberRegHints';
 import { createSubmitGuard } from '@/access/submitGuard';
 import { checkNumberIsVaild, HINT_KEYS, isValueEmpty } from '@/access/validation';
@@ -22,11 +22,8 @@ import { images } from '@/assets/images/screens';
 import { storedPushToken } from '@/core/device/storage';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import { updateTokenToDBInterval } from '@/core/push/tokenUpload';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { memberLoginSuccessAction } from '@/core/store/member';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
 import { CloseBtn, CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
@@ -38,7 +35,7 @@ import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 import { resetMemberData } from '@/shell/session/sessionEnd';
 
-import { afterLoginAlert, loginAlertText, loginOutcome, storeAcceptedLogin, storeExpiredLogin } from './loginSession';
+import { afterLoginAlert, loginAlertText } from './loginSession';
 
 const pictures = {
   logo: images.qv_logo_white4_rect,
@@ -114,35 +111,28 @@ export default function Login() {
     rememberedCode.current = undefined;
     setFallbackText('');
     const fcmToken = await storedPushToken();
-    const settled = await dispatch(
-      settle(memberLogin({ mobilePhone: number, password, fcmToken, language: getLocale() }), {
-        // A log-in carries no session yet: a 1002 is a refusal like any other.
-        sessionMayEnd: false,
-        succeeded: (reply) => isLoginAccepted(reply.code),
-      }),
-    );
-    // A failed call has put its text into the slice.
-    if (settled.kind === 'failed' || settled.kind === 'sessionEnded') {
-      setShowAlert(true);
-      return;
+    const result = await dispatch(logInMember({ mobilePhone: number, password, fcmToken, language: getLocale() }));
+    switch (result.kind) {
+      case 'failed':
+        // A failed call has put its text into the slice.
+        setShowAlert(true);
+        return;
+      case 'refused':
+        rememberedCode.current = result.code;
+        setFallbackText(result.text);
+        setShowAlert(true);
+        return;
+      case 'expired':
+        rememberedCode.current = result.code;
+        setShowAlert(true);
+        return;
+      case 'ignored':
+        rememberedCode.current = result.code;
+        return;
+      case 'accepted':
+        navigation.navigate(SCREENS.LANDING);
+        return;
     }
-    rememberedCode.current = settled.reply.code;
-    if (settled.kind === 'refused') {
-      setFallbackText(settled.text);
-      setShowAlert(true);
-      return;
-    }
-    const outcome = loginOutcome(settled.reply);
-    if (outcome.kind === 'refused') return;
-    if (outcome.kind === 'expired') {
-      await storeExpiredLogin(outcome.session);
-      setShowAlert(true);
-      return;
-    }
-    await storeAcceptedLogin(outcome.session);
-    dispatch(memberLoginSuccessAction(outcome.session.sessionToken));
-    navigation.navigate(SCREENS.LANDING);
-    updateTokenToDBInterval();
   };
 
   const submit = () => {

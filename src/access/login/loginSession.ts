@@ -1,4 +1,3 @@
-import { isLoginAccepted, LOGIN_PASSWORD_EXPIRED } from '@/access/memberOperations';
 import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { MemberSession } from '@/core/api/records';
 import { storeData } from '@/core/device/storage';
@@ -7,6 +6,24 @@ import type { MemberState } from '@/core/store/member';
 // What a log-in reply means for the device and the store, and the session of a member whose
 // password has expired, which lives in memory only until the password has been changed.
 
+export const LOGIN_ACCEPTED = 4000;
+export const LOGIN_PASSWORD_EXPIRED = 4004;
+
+/**
+ * The one reading of a log-in reply's code, for the operation, its session check and its
+ * settle rule alike: 4000 accepted, 4004 accepted with an expired password, any other refused.
+ */
+export function loginCodeKind(code: number): 'accepted' | 'expired' | 'refused' {
+  if (code === LOGIN_ACCEPTED) return 'accepted';
+  if (code === LOGIN_PASSWORD_EXPIRED) return 'expired';
+  return 'refused';
+}
+
+/** An accepted log-in: 4000, or 4004 when the password has expired. */
+export function isLoginAccepted(code: number): boolean {
+  return loginCodeKind(code) !== 'refused';
+}
+
 export type LoginOutcome =
   | { kind: 'accepted'; session: MemberSession }
   /** The password is right but has expired: the session waits for the password change. */
@@ -14,12 +31,13 @@ export type LoginOutcome =
   | { kind: 'refused' };
 
 /**
- * The same rule as the log-in operation's: 4000 accepted, 4004 accepted with an expired
- * password. The operation has already failed an accepted reply that brought no session.
+ * What an accepted reply means, by `loginCodeKind`. The operation has already failed an
+ * accepted reply that brought no session.
  */
 export function loginOutcome(reply: ReplyEnvelope<MemberSession>): LoginOutcome {
-  if (!isLoginAccepted(reply.code) || !reply.data) return { kind: 'refused' };
-  return { kind: reply.code === LOGIN_PASSWORD_EXPIRED ? 'expired' : 'accepted', session: reply.data };
+  const kind = loginCodeKind(reply.code);
+  if (kind === 'refused' || !reply.data) return { kind: 'refused' };
+  return { kind, session: reply.data };
 }
 
 /** The member ID of the reply, or the empty text (no member ID) so that none of an earlier member stays. */

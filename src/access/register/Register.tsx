@@ -23,7 +23,13 @@ import { setPx } from '@/shell/kit/setPx';
 import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
 import { MemberReg } from './MemberReg';
-import { checkNumber, type FlowStep, registerApplicant, registerTablora, signInTablora } from './registerFlows';
+import {
+  checkNumber,
+  type FlowStep,
+  registerApplicant,
+  registerTablora,
+  signInTablora,
+} from './registerFlowOperations';
 import {
   resetAllData,
   setIsMember,

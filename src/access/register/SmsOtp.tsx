@@ -2,22 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { storeAcceptedLogin } from '@/access/login/loginSession';
 import { createSubmitGuard } from '@/access/submitGuard';
-import type { MemberSession, VerificationSessionReply } from '@/core/api/records';
-import { storedPushToken } from '@/core/device/storage';
 import { t } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setSessionTokenAction } from '@/core/store/member';
-import {
-  sendSmsFailAction,
-  sendSmsSuccessAction,
-  setErrorMsgAction,
-  verifySmsFailAction,
-  verifySmsSuccessAction,
-} from '@/core/store/registration';
-import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
@@ -25,7 +13,7 @@ import { digitsOnly } from '@/shell/kit/fieldKinds';
 import { setPx } from '@/shell/kit/setPx';
 import { Text, TextInput } from '@/shell/kit/Text';
 
-import { sendSms, verifySms } from './registrationOperations';
+import { resendSmsCode, verifySmsCode } from './registerFlowOperations';
 import { checkOtpLength, otpFromSms, SMS_CODE_LENGTH } from './smsCode';
 import { listenForSms, smsAutoRead } from './smsRetriever';
 
@@ -95,24 +83,10 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
   const confirm = () =>
     confirmGuard.run(async () => {
       if (!checkOtpLength(code)) return;
-      const { verificationSession } = dispatch(readForm());
-      const fcmToken = await storedPushToken();
-      const outcome = await dispatch(
-        settle(verifySms(verificationSession, code, fcmToken), {
-          sessionMayEnd: false,
-          refusalField: 'smsVerificationCode',
-          onRefused: (text) => [setErrorMsgAction(text), verifySmsFailAction()],
-        }),
-      );
-      if (outcome.kind !== 'succeeded') {
+      if ((await dispatch(verifySmsCode(code))) !== 'succeeded') {
         showAlert();
         return;
       }
-      // The operation takes no success without a session; this only tells the types so.
-      const session = outcome.reply.data as MemberSession;
-      await storeAcceptedLogin(session);
-      dispatch(verifySmsSuccessAction());
-      dispatch(setSessionTokenAction(session.sessionToken));
       nextStep();
     });
 
@@ -120,18 +94,11 @@ export function SmsOtp({ showAlert, nextStep }: SmsOtpProps) {
     resendGuard.run(async () => {
       const form = dispatch(readForm());
       if (countdown > 0 || form.number === '') return;
-      const outcome = await dispatch(
-        settle(sendSms(form.number), {
-          sessionMayEnd: false,
-          onRefused: (text) => [setErrorMsgAction(text), sendSmsFailAction()],
-        }),
-      );
-      if (outcome.kind !== 'succeeded') {
+      if ((await dispatch(resendSmsCode())) !== 'succeeded') {
         showAlert();
         return;
       }
       setCountdown(RESEND_COUNTDOWN_S);
-      dispatch(sendSmsSuccessAction((outcome.reply.data as VerificationSessionReply).verificationSession));
     });
 
   return (

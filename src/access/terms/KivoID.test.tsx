@@ -8,6 +8,7 @@ import { setTranslatorLocale } from '@/core/i18n/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { operation } from '@/core/store/operation';
 import { makeStore } from '@/core/store/store';
+import { setAccountInfo } from '@/profile/account/accountOperations';
 
 import { type KivoCheck, KivoID } from './KivoID';
 
@@ -26,7 +27,14 @@ const UNEXPECTED = 'An unexpected error occur, try again later.';
 function Host({ type, check }: { type: string; check?: KivoCheck }) {
   const formId = useAppSelector((s) => s.REGISTRATION.memberData.kivoId);
   const accountId = useAppSelector((s) => s.ACCOUNT.infoData.kivoId);
-  return <KivoID type={type} data={type === 'editInfo' ? accountId : formId} checkAcUserKivoID={check} />;
+  return (
+    <KivoID
+      type={type}
+      data={type === 'editInfo' ? accountId : formId}
+      checkAcUserKivoID={check}
+      setAccountInfo={setAccountInfo}
+    />
+  );
 }
 
 function renderBlock(type = 'registration', store: Store = makeStore(), check?: KivoCheck) {

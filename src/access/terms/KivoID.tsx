@@ -2,34 +2,26 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { checkRegUserKivoID, setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images/screens';
 import type { KivoCheckBody } from '@/core/api/endpoints';
-import type { ReplyEnvelope } from '@/core/api/envelope';
-import type { ExistReply } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import {
-  checkAcKivoIdFailAction,
-  checkAcKivoIdSuccessAction,
-  setEditInfoErrorMsgAction,
-  setShowingEditInfoAlert,
-} from '@/core/store/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  checkKivoIdFailAction,
-  checkKivoIdSuccessAction,
-  setErrorMsgAction,
-  setShowingRegAlert,
-} from '@/core/store/registration';
-import { settle } from '@/core/store/settle';
-import type { AppThunk } from '@/core/store/store';
-import { setAccountInfo } from '@/profile/account/accountOperations';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
 import { setPx } from '@/shell/kit/setPx';
 import { NO_FOCUS_RING, Text, TextInput } from '@/shell/kit/Text';
+
+import {
+  type AccountFieldWriter,
+  editInfoMode,
+  type KivoCheck,
+  linkKivoId,
+  registrationMode,
+} from './kivoIdOperations';
+
+export type { KivoCheck } from './kivoIdOperations';
 
 const pictures = {
   logo: images.kivo_logo,
@@ -45,9 +37,6 @@ const REMARK_KEYS = [
   'page.registration.member.kivoRemark3',
 ] as const;
 
-/** A kivo ID check: resolves with the reply, rejects with the failure's text. */
-export type KivoCheck = (body: KivoCheckBody) => AppThunk<Promise<ReplyEnvelope<ExistReply>>>;
-
 export type KivoIDProps = {
   /** "registration" (the registration form) or "editInfo" (the member's profile); any other does nothing. */
   type: string;
@@ -55,42 +44,9 @@ export type KivoIDProps = {
   data: string;
   /** The profile edit's own check, which that screen passes in "editInfo". */
   checkAcUserKivoID?: KivoCheck;
+  /** The profile's writer of its record, which that screen passes in "editInfo". */
+  setAccountInfo?: AccountFieldWriter;
 };
-
-/** What each place the ID is kept in uses to store it, check it and report a refusal. */
-type Mode = {
-  store: (kivoId: string) => AppThunk;
-  check: KivoCheck | undefined;
-  succeeded: () => { type: string };
-  failed: () => { type: string };
-  alert: (text: string) => AppThunk;
-  /** Whether a 1002 ends the session: only where the check is sent as the member. */
-  sessionMayEnd: boolean;
-};
-
-const registrationMode: Mode = {
-  store: (kivoId) => (dispatch) => void dispatch(setMemberData('kivoId', kivoId)),
-  check: checkRegUserKivoID,
-  succeeded: checkKivoIdSuccessAction,
-  failed: checkKivoIdFailAction,
-  sessionMayEnd: false,
-  alert: (text) => (dispatch) => {
-    dispatch(setErrorMsgAction(text));
-    dispatch(setShowingRegAlert(true));
-  },
-};
-
-const editInfoMode = (check: KivoCheck | undefined): Mode => ({
-  store: (kivoId) => setAccountInfo('kivoId', kivoId),
-  check,
-  succeeded: checkAcKivoIdSuccessAction,
-  failed: checkAcKivoIdFailAction,
-  sessionMayEnd: true,
-  alert: (text) => (dispatch) => {
-    dispatch(setEditInfoErrorMsgAction(text));
-    dispatch(setShowingEditInfoAlert(true));
-  },
-});
 
 type Section = { title: string };
 
@@ -99,7 +55,7 @@ type Section = { title: string };
  * member's profile, or unlinks it (which asks the back end nothing). The host shows the alert
  * and the loading overlay.
  */
-export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
+export function KivoID({ type, data, checkAcUserKivoID, setAccountInfo }: KivoIDProps) {
   const dispatch = useAppDispatch();
   const t = useT();
   const isMember = useAppSelector((s) => s.REGISTRATION.isMember);
@@ -110,7 +66,11 @@ export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   const mode =
-    type === 'registration' ? registrationMode : type === 'editInfo' ? editInfoMode(checkAcUserKivoID) : null;
+    type === 'registration'
+      ? registrationMode
+      : type === 'editInfo'
+        ? editInfoMode(checkAcUserKivoID, setAccountInfo)
+        : null;
   const linked = data !== '';
   const open = activeSections.length > 0;
 
@@ -136,27 +96,16 @@ export function KivoID({ type, data, checkAcUserKivoID }: KivoIDProps) {
       logger('KivoID', 'e', `no kivo ID check given for "${type}"`);
       return;
     }
-    const outcome = await dispatch(
-      settle(mode.check(body), {
-        sessionMayEnd: mode.sessionMayEnd,
-        refusalField: 'kivoId',
-        onSessionEnded: () => [mode.failed()],
-      }),
-    );
-    switch (outcome.kind) {
+    const { check } = mode;
+    const linked = await dispatch(linkKivoId({ ...mode, check }, body));
+    switch (linked.kind) {
       case 'succeeded':
-        dispatch(mode.store(body.kivoId));
-        dispatch(mode.succeeded());
         setActiveSections([]);
         return;
       case 'refused':
-        dispatch(mode.alert(outcome.text));
-        // An ID that belongs to someone else goes; a field text leaves the typing to correct.
-        if (outcome.fields === null && outcome.reply.data?.exist === true) setTyped('');
-        dispatch(mode.failed());
+        if (linked.idTaken) setTyped('');
         return;
       case 'failed':
-        dispatch(mode.alert(outcome.text));
         return;
       case 'sessionEnded':
         // The Landing shell's expiry alert follows; this block shows none of its own.

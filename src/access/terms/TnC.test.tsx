@@ -6,6 +6,7 @@ import type { ReplyEnvelope } from '@/core/api/envelope';
 import type { TncPrivacy } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { makeStore } from '@/core/store/store';
+import { setAccountInfo } from '@/profile/account/accountOperations';
 import { postFromPage } from '@/testing/htmlPage';
 
 import { TnC, type TnCProps } from './TnC';
@@ -35,14 +36,14 @@ async function renderBlock(props: Partial<TnCProps> = {}, store = makeStore()) {
   const setErrorMsg = jest.fn();
   const view = render(
     <Provider store={store}>
-      <TnC setErrorMsg={setErrorMsg} {...props} />
+      <TnC setErrorMsg={setErrorMsg} setAccountInfo={setAccountInfo} {...props} />
     </Provider>,
   );
   await act(async () => undefined);
   const rerender = async (next: Partial<TnCProps>) => {
     view.rerender(
       <Provider store={store}>
-        <TnC setErrorMsg={setErrorMsg} {...props} {...next} />
+        <TnC setErrorMsg={setErrorMsg} setAccountInfo={setAccountInfo} {...props} {...next} />
       </Provider>,
     );
     await act(async () => undefined);

@@ -4,22 +4,19 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { setMemberData } from '@/access/register/registrationOperations';
 import { images } from '@/assets/images/screens';
-import { messageText } from '@/core/api/envelope';
 import type { TextKey } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { requestFcmPermission } from '@/core/push/messaging';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
-import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/store/tncPrivacy';
-import { setAccountInfo } from '@/profile/account/accountOperations';
 import { Checkbox } from '@/shell/kit/Checkbox';
 import { colors } from '@/shell/kit/colors';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
-import { getTnCPrivacy } from './tncOperations';
+import type { AccountFieldWriter } from './kivoIdOperations';
+import { loadTnCTexts } from './tncOperations';
 
 const icons = {
   open: images.btn_collapseexpand_down,
@@ -34,6 +31,8 @@ export type TnCProps = {
   setErrorMsg: (text: string) => void;
   /** Member mode: no agree box, and the consent is the member's account record's. */
   memberEditTnC?: boolean;
+  /** The profile's writer of the account record, which member mode passes in. */
+  setAccountInfo?: AccountFieldWriter;
   /** Forced re-acceptance: the consent box's label is the server's own text. */
   forceUpdateTNC?: boolean;
   /** The host asks for the texts again by raising this… */
@@ -45,9 +44,11 @@ export type TnCProps = {
 type SectionKey = 'terms' | 'privacy';
 type Section = { key: SectionKey; titleKey: TextKey; html: string };
 
-const flipAccountConsent = (): AppThunk => (dispatch, getState) => {
-  dispatch(setAccountInfo('receiveMessage', !getState().ACCOUNT.infoData.receiveMessage));
-};
+const flipAccountConsent =
+  (setAccountInfo: AccountFieldWriter | undefined): AppThunk =>
+  (dispatch, getState) => {
+    if (setAccountInfo) dispatch(setAccountInfo('receiveMessage', !getState().ACCOUNT.infoData.receiveMessage));
+  };
 
 const flipFormConsent = (): AppThunk => (dispatch, getState) => {
   void dispatch(setMemberData('receiveMessage', !getState().REGISTRATION.memberData.receiveMessage));
@@ -58,7 +59,14 @@ const flipFormConsent = (): AppThunk => (dispatch, getState) => {
  * direct marketing. The consent needs the notification permission. The host scrolls the block
  * and draws its own buttons, alert and loading overlay.
  */
-export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false, reloadTnc, setReloadTnc }: TnCProps) {
+export function TnC({
+  setErrorMsg,
+  memberEditTnC = false,
+  setAccountInfo,
+  forceUpdateTNC = false,
+  reloadTnc,
+  setReloadTnc,
+}: TnCProps) {
   const dispatch = useAppDispatch();
   const t = useT();
   const terms = useAppSelector((s) => s.TNC_PRIVACY.terms);
@@ -82,14 +90,7 @@ export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false
   };
 
   const loadTexts = async () => {
-    const outcome = await dispatch(
-      settle(getTnCPrivacy(), {
-        // The legal texts are asked for without a session.
-        sessionMayEnd: false,
-        onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
-        onRefused: (_text, reply) => [getTnCPrivacyFailAction(messageText(reply.message))],
-      }),
-    );
+    const outcome = await dispatch(loadTnCTexts());
     if (outcome.kind === 'refused' || outcome.kind === 'failed') tell(outcome.text);
   };
 
@@ -130,7 +131,7 @@ export function TnC({ setErrorMsg, memberEditTnC = false, forceUpdateTNC = false
       tell(t('component.customAlert.noNotiPermission'));
       return;
     }
-    dispatch(memberEditTnC ? flipAccountConsent() : flipFormConsent());
+    dispatch(memberEditTnC ? flipAccountConsent(setAccountInfo) : flipFormConsent());
   };
 
   const onAgreePress = () => {

@@ -1,12 +1,18 @@
 import { getTnCPrivacyAPI } from '@/core/api/endpoints/content';
 import { type ProfileFields, updateAccountInfoAPI } from '@/core/api/endpoints/profile';
+import type { TncPrivacy } from '@/core/api/records';
+import { storeData } from '@/core/device/storage';
 import { operation } from '@/core/store/operation';
-import { settle } from '@/core/store/settle';
+import { type Outcome, type OutcomeKind, settle } from '@/core/store/settle';
+import type { AppThunk } from '@/core/store/store';
+import { setNeedTNCUpdate } from '@/core/store/system';
 import {
   getTnCPrivacyFailAction,
   getTnCPrivacyStartAction,
+  getTnCPrivacySuccessAction,
   updateTNCFailAction,
   updateTNCStartAction,
+  updateTNCSuccessAction,
 } from '@/core/store/tncPrivacy';
 
 // The legal texts and the member's acceptance of them. Both resolve with any reply that has a
@@ -39,3 +45,33 @@ export const saveTnc = (fields: ProfileFields) =>
     onRefused: () => [updateTNCFailAction()],
     onSessionEnded: () => [updateTNCFailAction()],
   });
+
+/**
+ * Loads the legal texts and settles the reply: the texts stored on success, a refusal ending the
+ * load. The texts are public: a 1002 here says nothing about the member's session.
+ */
+export const loadTnCTexts = (): AppThunk<Promise<Outcome<TncPrivacy>>> => (dispatch) =>
+  dispatch(
+    settle(getTnCPrivacy(), {
+      sessionMayEnd: false,
+      onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
+      onRefused: (text) => [getTnCPrivacyFailAction(text)],
+    }),
+  );
+
+/**
+ * The review's save: once the back end has accepted it, the push choice is stored, the save
+ * ended and the terms no longer asked for. The caller shows a refusal's or a failure's text.
+ */
+export const acceptTnc =
+  (fields: ProfileFields): AppThunk<Promise<{ kind: OutcomeKind; text: string }>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(saveTnc(fields));
+    if (outcome.kind === 'succeeded') {
+      await storeData('enablePushNoti', fields.receiveMessage === 1 ? 'true' : 'false');
+      dispatch(updateTNCSuccessAction());
+      dispatch(setNeedTNCUpdate(false));
+      return { kind: outcome.kind, text: '' };
+    }
+    return { kind: outcome.kind, text: outcome.text };
+  };

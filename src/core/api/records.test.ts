@@ -328,18 +328,6 @@ describe('a success reply that is slightly off', () => {
   });
 });
 
-describe('row keys', () => {
-  it('keys rows by id, and by position where the id is empty or repeated', () => {
-    expect(r.rowKeys([{ id: 3 }, { id: '' }, { id: 'a' }, { id: 'a' }, { id: 7 }], (item) => item.id)).toEqual([
-      'id:3',
-      'at:1',
-      'at:2',
-      'at:3',
-      'id:7',
-    ]);
-  });
-});
-
 describe('maps kept in reply order', () => {
   it('keeps the dates of the purchase history as the reply lists them', () => {
     const body = parseJsonKeepingOrder(

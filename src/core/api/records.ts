@@ -449,16 +449,3 @@ export const readTncPrivacy: Reader<TncPrivacy> = record({
   tncCheckbox: text,
   membershipTnc: text,
 });
-
-// ---- list rows ----
-
-/**
- * The key of each row of a list: the record's id where it is set and unique in the list, its
- * position otherwise (a reply may send entries without an id, or one id twice).
- */
-export function rowKeys<T>(items: readonly T[], idOf: (item: T) => Id): string[] {
-  const ids = items.map((item) => String(idOf(item)));
-  const counts = new Map<string, number>();
-  for (const key of ids) counts.set(key, (counts.get(key) ?? 0) + 1);
-  return ids.map((key, index) => (key !== '' && counts.get(key) === 1 ? `id:${key}` : `at:${index}`));
-}

@@ -35,6 +35,9 @@ export type Outcome<T> =
   /** 1002: the session has ended (the shell's expiry handling has been started). */
   | { kind: 'sessionEnded'; reply: ReplyEnvelope<T>; text: string };
 
+/** What a screen switches on once its operation has settled the reply. */
+export type OutcomeKind = Outcome<unknown>['kind'];
+
 export type SettleRules<T> = {
   /** Whether the reply is a success; by default a code whose last digit is 0. */
   succeeded?: (reply: ReplyEnvelope<T>) => boolean;

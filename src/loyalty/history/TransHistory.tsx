@@ -6,22 +6,16 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { images } from '@/assets/images/screens';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import {
-  getTransHistoryListFailAction,
-  getTransHistoryListSuccessAction,
-  type HistoryGroup,
-  setHistoryErrorMsgAction,
-} from '@/core/store/history';
+import type { HistoryGroup } from '@/core/store/history';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { settle } from '@/core/store/settle';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
-import { refusalHasText } from '../replyMessage';
-import { getTransHistoryList, historyGroups, openOnArrival } from './historyOperations';
+import { showsAlert } from '../replyMessage';
+import { loadTransHistory, openOnArrival } from './historyOperations';
 import { TransHistoryList } from './TransHistoryList';
 
 /** The member's purchases of the past three months, one section a date; reloaded on every visit. */
@@ -33,19 +27,8 @@ export default function TransHistory() {
   const [showAlert, setShowAlert] = useState(false);
 
   const getTransHistory = useCallback(async () => {
-    const outcome = await dispatch(
-      settle(getTransHistoryList({ language: getLocale() }), {
-        onSuccess: (reply) => [getTransHistoryListSuccessAction(historyGroups(reply.data))],
-        onRefused: (text, reply) =>
-          refusalHasText(reply)
-            ? [setHistoryErrorMsgAction(text), getTransHistoryListFailAction()]
-            : [getTransHistoryListFailAction()],
-        onSessionEnded: () => [getTransHistoryListFailAction()],
-      }),
-    );
-    if (outcome.kind === 'failed' || (outcome.kind === 'refused' && refusalHasText(outcome.reply))) {
-      setShowAlert(true);
-    }
+    const outcome = await dispatch(loadTransHistory({ language: getLocale() }));
+    if (showsAlert(outcome)) setShowAlert(true);
   }, [dispatch]);
 
   useFocusEffect(

@@ -3,12 +3,17 @@ import type { TransactionHistory } from '@/core/api/records';
 import {
   getTransHistoryListFailAction,
   getTransHistoryListStartAction,
+  getTransHistoryListSuccessAction,
   type HistoryGroup,
   setHistoryErrorMsgAction,
 } from '@/core/store/history';
 import { operation } from '@/core/store/operation';
+import { type Outcome, settle } from '@/core/store/settle';
+import type { AppThunk } from '@/core/store/store';
 
-/** The member's purchases of the past three months; the reply goes to the screen, which judges its code. */
+import { refusalHasText } from '../replyMessage';
+
+/** The member's purchases of the past three months; `loadTransHistory` settles the reply. */
 export const getTransHistoryList = (body: { language: string }) =>
   operation<TransactionHistory>({
     start: getTransHistoryListStartAction,
@@ -34,3 +39,21 @@ export function openOnArrival(
   if (firstOpened || !groups || groups.length === 0) return { open, firstOpened };
   return { open: [0], firstOpened: true };
 }
+
+/**
+ * One load of the purchase history, settled: the groups on success; a refusal's own text
+ * recorded (a refusal without one ends the load quietly).
+ */
+export const loadTransHistory =
+  (body: { language: string }): AppThunk<Promise<Outcome<TransactionHistory>>> =>
+  (dispatch) =>
+    dispatch(
+      settle(getTransHistoryList(body), {
+        onSuccess: (reply) => [getTransHistoryListSuccessAction(historyGroups(reply.data))],
+        onRefused: (text, reply) =>
+          refusalHasText(reply)
+            ? [setHistoryErrorMsgAction(text), getTransHistoryListFailAction()]
+            : [getTransHistoryListFailAction()],
+        onSessionEnded: () => [getTransHistoryListFailAction()],
+      }),
+    );

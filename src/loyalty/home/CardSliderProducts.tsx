@@ -5,11 +5,11 @@ import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/shell/kit/colors';
 import { openWebLink } from '@/shell/kit/openLink';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { setPx } from '@/shell/kit/setPx';
 import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 
-import { rowKeys } from '../rowKeys';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
 
 const CARD_WIDTH = setPx(200);

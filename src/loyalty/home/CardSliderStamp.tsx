@@ -7,12 +7,12 @@ import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { setPx } from '@/shell/kit/setPx';
 import { Shimmer } from '@/shell/kit/Shimmer';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { rowKeys } from '../rowKeys';
 import { wholeStamps } from '../stamps/stampRules';
 import { SliderCard, SliderPlaceholder, SliderSection } from './CardSlider';
 

@@ -3,8 +3,8 @@ import { setTranslatorLocale } from '@/core/i18n/translator';
 import { settle } from '@/core/store/settle';
 import { makeStore } from '@/core/store/store';
 
-import { homeReplyRules } from './Home';
 import type { HomeReply } from './homeOperations';
+import { homeReplyRules } from './homeOperations';
 
 jest.mock('@/core/push/badge', () => ({ setCurrentBadge: jest.fn(async () => undefined) }));
 

@@ -4,13 +4,9 @@ import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 're
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
-import type { HomeData } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
-import { setBannerAction } from '@/core/store/banner';
-import { getHomeDataFailAction, getHomeDataSuccessAction, setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { settle, type SettleRules } from '@/core/store/settle';
 import type { RootState } from '@/core/store/store';
 import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
@@ -21,7 +17,7 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';
 import { CustomCarousel } from './CustomCarousel';
-import { getHomeData, getPromoGrid } from './homeOperations';
+import { getPromoGrid, loadHome } from './homeOperations';
 import { luckyDrawBannerShown } from './luckyDrawRules';
 import { Promotion } from './Promotion';
 import { RewardReminder } from './RewardReminder';
@@ -33,16 +29,6 @@ const failIcon = images.deco_loginfail_pop;
 const LuckyDrawReminder = onDemand(() =>
   import('./LuckyDrawReminder').then((banner) => ({ default: banner.LuckyDrawReminder })),
 );
-
-/**
- * How the home tab settles its reply: the data on success; on 1002 the load ends while the
- * session expires; another refusal's text becomes the retry alert's.
- */
-export const homeReplyRules: SettleRules<HomeData> = {
-  onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)],
-  onRefused: (text) => [setHomeErrorMsgAction(text), getHomeDataFailAction()],
-  onSessionEnded: () => [getHomeDataFailAction()],
-};
 
 const noop = () => undefined;
 const ONE_ROW = ['sections'];
@@ -71,9 +57,9 @@ export default function Home() {
   const load = useCallback(async () => {
     loadedFor.current = store.getState().MEMBER.sessionToken;
     dispatch(getPromoGrid()).catch(noop);
-    const outcome = await dispatch(settle(getHomeData(), homeReplyRules));
+    const outcome = await dispatch(loadHome());
     // A failed call has ended the loading state and recorded its text already.
-    if (outcome.kind === 'refused' || outcome.kind === 'failed') setRetryAlert(true);
+    if (outcome === 'refused' || outcome === 'failed') setRetryAlert(true);
   }, [dispatch, store]);
 
   useFocusEffect(

@@ -7,9 +7,11 @@ import type { HomeData, RewardItem, VersionInfo } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
 import { storeData } from '@/core/device/storage';
 import { setCurrentBadge } from '@/core/push/badge';
+import { setBannerAction } from '@/core/store/banner';
 import {
   getHomeDataFailAction,
   getHomeDataStartAction,
+  getHomeDataSuccessAction,
   getPromoGridAction,
   requestLuckyDrawFailAction,
   requestLuckyDrawStartAction,
@@ -17,6 +19,7 @@ import {
 } from '@/core/store/home';
 import { setUnread } from '@/core/store/inbox';
 import { operation } from '@/core/store/operation';
+import { type OutcomeKind, settle, type SettleRules } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import { setNeedTNCUpdate } from '@/core/store/system';
 
@@ -74,6 +77,20 @@ export const getHomeData = (): AppThunk<Promise<HomeReply>> => (dispatch) =>
       setError: setHomeErrorMsgAction,
     }),
   );
+
+/**
+ * How the home tab settles its reply: the data on success; on 1002 the load ends while the
+ * session expires; another refusal's text becomes the retry alert's.
+ */
+export const homeReplyRules: SettleRules<HomeData> = {
+  onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)],
+  onRefused: (text) => [setHomeErrorMsgAction(text), getHomeDataFailAction()],
+  onSessionEnded: () => [getHomeDataFailAction()],
+};
+
+/** The home load, settled by the home's reply rules. */
+export const loadHome = (): AppThunk<Promise<OutcomeKind>> => async (dispatch) =>
+  (await dispatch(settle(getHomeData(), homeReplyRules))).kind;
 
 /** A member reload without loading state or error text; nothing without a session or after a failure. */
 export const getHomeMemberData = (): AppThunk<Promise<HomeReply | undefined>> => async (dispatch, getState) => {

@@ -1,6 +1,5 @@
 import type { RewardItem } from '@/core/api/records';
 
-import { rowKeys } from '../rowKeys';
 import { thumbnailAddress, usableRewardCount } from './homeRules';
 import { s3Address } from './s3Address';
 
@@ -49,9 +48,5 @@ describe('home rules', () => {
     [[{ status: 1 }, { status: 'Y' }, { status: true }], 3],
   ])('%j holds %i usable rewards', (rewards, count) => {
     expect(usableRewardCount(rewards as RewardItem[] | null)).toBe(count);
-  });
-
-  it('keys rows by ID, and by position where the ID is empty or repeated', () => {
-    expect(rowKeys([7, '', 8, 7, '8', 9])).toEqual(['7', '#1', '8', '#3', '#4', '9']);
   });
 });

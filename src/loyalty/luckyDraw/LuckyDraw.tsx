@@ -11,18 +11,9 @@ import type { RewardItem } from '@/core/api/records';
 import { S3_URI } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import { setBannerAction } from '@/core/store/banner';
-import {
-  getHomeDataSuccessAction,
-  requestLuckyDrawFailAction,
-  requestLuckyDrawSuccessAction,
-  setHomeErrorMsgAction,
-} from '@/core/store/home';
+import { setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { OperationError } from '@/core/store/operation';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
-import type { AppThunk } from '@/core/store/store';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
@@ -32,11 +23,11 @@ import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { getHomeMemberData, requestLuckyDrawThunk } from '../home/homeOperations';
 import { refusalHasText } from '../replyMessage';
 import { ConsentBox } from './ConsentBox';
 import { drawLock } from './drawLock';
 import { drawTapDecision } from './drawRules';
+import { drawOnce, updateHomeData } from './luckyDrawOperations';
 
 const IDLE = idleAnimation as LottieJson;
 const OPENING = openingAnimation as LottieJson;
@@ -46,23 +37,6 @@ const CELEBRATION = celebrationAnimation as LottieJson;
 const STRIP_RATIO = 2.4966740576496673;
 /** Width to height of a reward's picture (237 : 121). */
 const REWARD_RATIO = 1.9586776859504131;
-
-/**
- * The quiet home reload after a win, so that the home tab shows the balance, rewards and news
- * after the draw; a failed reload is ignored. It settles like every other reply (a 1002 ends
- * the session).
- */
-const updateHomeData = (): AppThunk<Promise<unknown>> => (dispatch) =>
-  dispatch(
-    settle(
-      async (inner) => {
-        const reply = await inner(getHomeMemberData());
-        if (!reply) throw new OperationError('');
-        return reply;
-      },
-      { onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)] },
-    ),
-  );
 
 /** The lucky draw: both consents ticked, a tap on the gift box spends one draw. */
 export default function LuckyDraw() {
@@ -107,16 +81,7 @@ export default function LuckyDraw() {
 
   const requestLuckyDraw = () => {
     idle.current?.play();
-    void dispatch(
-      settle(requestLuckyDrawThunk(), {
-        onSuccess: () => [requestLuckyDrawSuccessAction()],
-        onRefused: (text, reply) =>
-          refusalHasText(reply)
-            ? [setHomeErrorMsgAction(text), requestLuckyDrawFailAction()]
-            : [requestLuckyDrawFailAction()],
-        onSessionEnded: () => [requestLuckyDrawFailAction()],
-      }),
-    ).then((outcome) => {
+    void dispatch(drawOnce()).then((outcome) => {
       idle.current?.reset();
       switch (outcome.kind) {
         case 'succeeded':

@@ -7,8 +7,6 @@ import { images } from '@/assets/images/screens';
 import { getData, storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setQRCodeErrorMsgAction, setQRCodeFailAction, setQRCodeSuccessAction } from '@/core/store/qrCode';
-import { settle } from '@/core/store/settle';
 import { setNavigateToReward } from '@/core/store/systemOperations';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
@@ -17,9 +15,9 @@ import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
 
-import { refusalHasText } from '../replyMessage';
+import { showsAlert } from '../replyMessage';
 import { brightnessKeeper } from './brightnessKeeper';
-import { getQRCodeData, initRewardCount, showsSwitchRow } from './qrCodeOperations';
+import { initRewardCount, loadQRCode, showsSwitchRow } from './qrCodeOperations';
 import * as screenBrightness from './screenBrightness';
 
 const SWITCH_OFF = '#767577';
@@ -44,19 +42,10 @@ export default function QrCode() {
 
   const initQRCodeData = useCallback(
     () =>
-      dispatch(
-        settle(getQRCodeData(), {
-          onSuccess: (reply) => [setQRCodeSuccessAction(reply.data)],
-          onRefused: (text, reply) =>
-            refusalHasText(reply) ? [setQRCodeErrorMsgAction(text), setQRCodeFailAction()] : [setQRCodeFailAction()],
-          onSessionEnded: () => [setQRCodeFailAction()],
-        }),
-      ).then((outcome) => {
+      dispatch(loadQRCode()).then((outcome) => {
         if (!live.current) return;
         if (outcome.kind === 'sessionEnded') close();
-        else if (outcome.kind === 'failed' || (outcome.kind === 'refused' && refusalHasText(outcome.reply))) {
-          setShowAlert(true);
-        }
+        else if (showsAlert(outcome)) setShowAlert(true);
       }),
     [dispatch, close],
   );

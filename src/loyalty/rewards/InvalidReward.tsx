@@ -12,11 +12,11 @@ import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
 import { Loading } from '@/shell/kit/Loading';
+import { rowKeys } from '@/shell/kit/rowKeys';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { rowKeys } from '../rowKeys';
 import { InvalidRewardList } from './InvalidRewardList';
 import { clearUsedRewards } from './rewardOperations';
 import { usedRewards } from './rewardRules';

@@ -133,7 +133,12 @@ export default function EditInfo() {
           focusNextRef={() => inputs.current.octopusNum?.focus()}
         />
         <View style={styles.kivo}>
-          <KivoID type="editInfo" data={infoData.kivoId} checkAcUserKivoID={checkAcUserKivoID} />
+          <KivoID
+            type="editInfo"
+            data={infoData.kivoId}
+            checkAcUserKivoID={checkAcUserKivoID}
+            setAccountInfo={setAccountInfo}
+          />
         </View>
         <FloatingTextInput
           id="octopusNum"

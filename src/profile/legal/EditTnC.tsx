@@ -4,16 +4,12 @@ import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TnC } from '@/access/terms/TnC';
-import { updateTNC } from '@/access/terms/tncOperations';
+import { acceptTnc } from '@/access/terms/tncOperations';
 import { images } from '@/assets/images/screens';
-import { storeData } from '@/core/device/storage';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
 import type { RootState } from '@/core/store/store';
-import { setNeedTNCUpdate } from '@/core/store/system';
-import { updateTNCFailAction, updateTNCSuccessAction } from '@/core/store/tncPrivacy';
 import { getAccountInfo, loadAlertShows, setAccountInfo } from '@/profile/account/accountOperations';
 import { useLeaveAfterSave } from '@/profile/accountEditor';
 import { ProfilePage } from '@/profile/ProfilePage';
@@ -95,16 +91,8 @@ export default function EditTnC() {
       return;
     }
     const body = saveTncBody(store.getState().ACCOUNT.infoData, mode);
-    const outcome = await dispatch(
-      settle(updateTNC(body), {
-        onRefused: () => [updateTNCFailAction()],
-        onSessionEnded: () => [updateTNCFailAction()],
-      }),
-    );
+    const outcome = await dispatch(acceptTnc(body));
     if (outcome.kind === 'succeeded') {
-      await storeData('enablePushNoti', body.receiveMessage === 1 ? 'true' : 'false');
-      dispatch(updateTNCSuccessAction());
-      dispatch(setNeedTNCUpdate(false));
       leaveSaved();
       return;
     }
@@ -159,6 +147,7 @@ export default function EditTnC() {
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <TnC
           memberEditTnC
+          setAccountInfo={setAccountInfo}
           forceUpdateTNC={mode.forced}
           reloadTnc={reloadTnc}
           setReloadTnc={setReloadTnc}

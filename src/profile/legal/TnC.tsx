@@ -2,13 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getTnCPrivacy } from '@/access/terms/tncOperations';
+import { loadTnCTexts } from '@/access/terms/tncOperations';
 import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { settle } from '@/core/store/settle';
-import { getTnCPrivacyFailAction, getTnCPrivacySuccessAction } from '@/core/store/tncPrivacy';
 import { ProfilePage } from '@/profile/ProfilePage';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { HtmlView } from '@/shell/kit/HtmlView';
@@ -34,18 +32,9 @@ export default function TnC() {
 
   useEffect(() => {
     let open = true;
-    void (async () => {
-      const outcome = await dispatch(
-        settle(getTnCPrivacy(), {
-          onSuccess: (reply) => [getTnCPrivacySuccessAction(reply.data)],
-          onRefused: (text) => [getTnCPrivacyFailAction(text)],
-          onSessionEnded: (text) => [getTnCPrivacyFailAction(text)],
-          // The texts are public: a 1002 here says nothing about the member's session.
-          sessionMayEnd: false,
-        }),
-      );
+    void dispatch(loadTnCTexts()).then((outcome) => {
       if (open && outcome.kind !== 'succeeded') setFailure(outcome.text);
-    })();
+    });
     return () => {
       open = false;
     };

@@ -1,4 +1,4 @@
-import { createMomentumShim, createPageCursor, isLastPage, mayAskNextPage, MOMENTUM_END_MS } from './paging';
+import { asksRetry, createMomentumShim, createPageCursor, isLastPage, mayAskNextPage, MOMENTUM_END_MS } from './paging';
 
 const idle = { hasItems: true, busy: false, refreshing: false, lastPage: false, latched: false, blocked: false };
 
@@ -32,6 +32,28 @@ describe('paging rules', () => {
     expect(cursor.isCurrent(second)).toBe(false);
     expect(cursor.isCurrent(fresh)).toBe(true);
     expect(cursor.next().page).toBe(2);
+  });
+
+  it('asks for the page last asked for again within its load', () => {
+    const cursor = createPageCursor();
+    cursor.reload();
+    const further = cursor.next();
+    const again = cursor.current();
+    expect(again).toMatchObject({ page: 2, reload: false });
+    expect(cursor.isCurrent(again) && cursor.isCurrent(further)).toBe(true);
+    cursor.reload();
+    expect(cursor.isCurrent(again)).toBe(false);
+  });
+
+  it.each([
+    ['last', false],
+    ['more', false],
+    ['dropped', false],
+    ['refused', true],
+    ['failed', true],
+    ['sessionEnded', false],
+  ] as const)('a page load that ends %s asks for Retry: %s', (outcome, expected) => {
+    expect(asksRetry(outcome)).toBe(expected);
   });
 
   it('a browser scroll begins a fling on its first event after rest and ends it a moment after its last', () => {

@@ -28,6 +28,10 @@ export function createPageCursor() {
       page += 1;
       return { page, generation, reload: false };
     },
+    /** The page last asked for, in the load it belongs to (to ask for it again after a failure). */
+    current(): PageRequest {
+      return { page, generation, reload: false };
+    },
     isCurrent(request: PageRequest): boolean {
       return request.generation === generation;
     },
@@ -78,18 +82,24 @@ export function createMomentumShim(onBegin: () => void, onEnd: () => void, restM
   };
 }
 
-/** What a page load tells its list: the last page arrived, or not; or nothing (dropped or failed). */
-export type PageOutcome = 'last' | 'more' | 'dropped' | 'failed';
+/**
+ * What a page load tells its list: the last page arrived, or a further one is due; the answer
+ * was dropped (a later load has started); or the page was refused, failed or met an ended
+ * session.
+ */
+export type PageOutcome = 'last' | 'more' | 'dropped' | 'refused' | 'failed' | 'sessionEnded';
 
-/** How a screen takes the answer to one page: its entries, a refusal's text, a failed call. */
+/** Whether a page load's outcome asks the member to retry (an ended session is the shell's). */
+export const asksRetry = (outcome: PageOutcome): boolean => outcome === 'refused' || outcome === 'failed';
+
+/** How a list's operation takes the answer to one page: its entries, and a refusal's text. */
 export type PageHandlers<T> = {
   take: (items: T[]) => void;
   refused: (text: string) => void;
-  failed: () => void;
 };
 
 /**
- * Hands a settled page request to its screen. An answer of an earlier load (a pull or a retry
+ * Hands a settled page request to its list. An answer of an earlier load (a pull or a retry
  * started since) is dropped, so it is never added to the fresh list; an ended session is left
  * to the shell.
  */
@@ -107,11 +117,9 @@ export function takeSettledPage<T>(
     }
     case 'refused':
       handlers.refused(outcome.text);
-      return 'failed';
+      return 'refused';
     case 'failed':
-      handlers.failed();
-      return 'failed';
     case 'sessionEnded':
-      return 'failed';
+      return outcome.kind;
   }
 }

@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ReplyEnvelope } from '@/core/api/envelope';
-import type { NewsItem, RewardItem, StampCardItem } from '@/core/api/records';
+import type { InboxMessage, NewsItem, RewardItem, StampCardItem } from '@/core/api/records';
 import { getCurrentBadge, setCurrentBadge } from '@/core/push/badge';
 import {
+  getInboxDetailFailAction,
+  getInboxDetailSuccessAction,
   setInboxDataAction,
   setInboxDetailErrorMsgAction,
   setUnread,
@@ -13,17 +15,19 @@ import {
 import { getNewsFailAction } from '@/core/store/news';
 import { getRewardDataFailAction, getRewardDataSuccessAction } from '@/core/store/reward';
 import { SCREENS } from '@/core/store/screens';
-import { type Outcome, settle } from '@/core/store/settle';
+import { type Outcome, type OutcomeKind, settle } from '@/core/store/settle';
 import { getStampDataFailAction, getStampDataSuccessAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
+import { getRewardData } from '@/loyalty/rewards/rewardOperations';
+import { getStampData } from '@/loyalty/stamps/stampOperations';
 import { navigate } from '@/shell/navigation/navigationRef';
 import type { AppParamList } from '@/shell/navigation/routes';
 
-import { getNewsDetail, getRewardData, getStampData, updateReadStatusThunk } from './inboxOperations';
+import { getInboxDetailsThunk, getNewsDetail, updateReadStatusThunk } from './inboxOperations';
 import { badgeAfterRead, type DetailRoute, markedRead, sameId, wholeNumber } from './inboxRules';
 
-// The message detail's steps after a message has been drawn: its read marking, and the
-// jump its button makes to a stamp card, a reward or a news item.
+// The message detail's operations: the message's load, its read marking, and the jump its
+// button makes to a stamp card, a reward or a news item.
 
 /**
  * Marks the message read on the back end. Only once the back end has accepted it are the
@@ -43,6 +47,30 @@ export const updateReadStatus =
     if (patched) dispatch(setInboxDataAction(patched));
     dispatch(setUnread(Boolean(outcome.reply.data?.unreadStatus)));
     await setCurrentBadge(badgeAfterRead(await getCurrentBadge()));
+  };
+
+/**
+ * Loads one message in full, settled: shown when the back end accepts, and marked read when it
+ * was unread; a refusal's text recorded and the load ended. An answer for a message no longer
+ * asked for (`isCurrent` false) changes nothing.
+ */
+export const loadInboxDetail =
+  (topicId: InboxMessage['topicId'], isCurrent: () => boolean): AppThunk<Promise<OutcomeKind>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(
+      settle(getInboxDetailsThunk(topicId), { onSessionEnded: () => [getInboxDetailFailAction()] }),
+    );
+    if (!isCurrent()) return outcome.kind;
+    if (outcome.kind === 'succeeded') {
+      const detail = outcome.reply.data!;
+      dispatch(getInboxDetailSuccessAction(detail));
+      if (!detail.messageStatus) void dispatch(updateReadStatus(topicId));
+    }
+    if (outcome.kind === 'refused') {
+      dispatch(setInboxDetailErrorMsgAction(outcome.text));
+      dispatch(getInboxDetailFailAction());
+    }
+    return outcome.kind;
   };
 
 /** How one jump ends its fetch in the slice the fetch ran in, by the reply's outcome. */

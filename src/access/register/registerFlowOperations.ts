@@ -1,6 +1,6 @@
 import { storeAcceptedLogin } from '@/access/login/loginSession';
 import type { ReplyMessage } from '@/core/api/envelope';
-import type { MemberSession, TabloraAccount } from '@/core/api/records';
+import type { MemberSession, TabloraAccount, VerificationSessionReply } from '@/core/api/records';
 import { storedPushToken } from '@/core/device/storage';
 import { getLocale } from '@/core/i18n/translator';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -12,11 +12,15 @@ import {
   registerAcSuccessAction,
   registerAsTabloraAcFailAction,
   registerAsTabloraAcSuccessAction,
+  sendSmsFailAction,
+  sendSmsSuccessAction,
   setErrorMsgAction,
   tabloraLoginAcFailAction,
   tabloraLoginAcSuccessAction,
+  verifySmsFailAction,
+  verifySmsSuccessAction,
 } from '@/core/store/registration';
-import { settle } from '@/core/store/settle';
+import { type OutcomeKind, settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 
 import { applicantBody, tabloraAccountEntries, tabloraRegisterBody } from './registrationBodies';
@@ -24,14 +28,17 @@ import {
   checkAcExist,
   registerAc,
   registerAsTabloraAc,
+  sendSms,
   setIsMember,
   setMemberData,
   tabloraLoginAc,
+  verifySms,
 } from './registrationOperations';
 import type { RegisterPage } from './useWizard';
 
-// The registration's four back-end steps. Each settles its reply in the registration slice and
-// tells the wizard what to do next. No step has a session to end yet: a 1002 is a refusal.
+// The registration's back-end steps: four that tell the wizard what to do next, and the SMS
+// code's two. Each settles its reply in the registration slice. No step has a session to end
+// yet: a 1002 is a refusal.
 
 /** What the wizard does after a step, in this order. */
 export type FlowStep = {
@@ -136,4 +143,45 @@ export const registerApplicant = (): AppThunk<Promise<FlowStep>> => async (dispa
   await dispatch(setMemberData('verificationSession', outcome.reply.data?.verificationSession ?? ''));
   dispatch(registerAcSuccessAction());
   return { page: 'SmsOtp' };
+};
+
+/**
+ * Sends the SMS code for the form's verification session. Accepted, the session is kept on the
+ * device, the code marked accepted and the session taken into the store, in that order; a
+ * refusal (its code field's text first) goes to the registration alert's text.
+ */
+export const verifySmsCode =
+  (code: string): AppThunk<Promise<OutcomeKind>> =>
+  async (dispatch, getState) => {
+    const { verificationSession } = getState().REGISTRATION.memberData;
+    const fcmToken = await storedPushToken();
+    const outcome = await dispatch(
+      settle(verifySms(verificationSession, code, fcmToken), {
+        ...NO_SESSION,
+        refusalField: 'smsVerificationCode',
+        onRefused: (text) => [setErrorMsgAction(text), verifySmsFailAction()],
+      }),
+    );
+    if (outcome.kind !== 'succeeded') return outcome.kind;
+    // The operation takes no success without a session; this only tells the types so.
+    const session = outcome.reply.data as MemberSession;
+    await storeAcceptedLogin(session);
+    dispatch(verifySmsSuccessAction());
+    dispatch(setSessionTokenAction(session.sessionToken));
+    return outcome.kind;
+  };
+
+/** Asks for another SMS code; an accepted reply brings the new verification session. */
+export const resendSmsCode = (): AppThunk<Promise<OutcomeKind>> => async (dispatch, getState) => {
+  const { number } = getState().REGISTRATION.memberData;
+  const outcome = await dispatch(
+    settle(sendSms(number), {
+      ...NO_SESSION,
+      onRefused: (text) => [setErrorMsgAction(text), sendSmsFailAction()],
+    }),
+  );
+  if (outcome.kind === 'succeeded') {
+    dispatch(sendSmsSuccessAction((outcome.reply.data as VerificationSessionReply).verificationSession));
+  }
+  return outcome.kind;
 };
