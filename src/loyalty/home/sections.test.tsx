@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { HomeData } from '@/core/api/records';
+import { type HomeData, readHomeData } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getHomeDataStartAction, getHomeDataSuccessAction, getPromoGridAction } from '@/core/store/home';
 import { setSessionTokenAction } from '@/core/store/member';
@@ -92,13 +92,18 @@ describe('the lucky-draw banner', () => {
     jest.useRealTimers();
   });
 
+  // The campaign as the app reads it from a reply: only the number 1 shows the banner.
   it.each([
-    ['status 0', { ...luckyDraw, status: 0 }],
-    ['the text "1"', { ...luckyDraw, status: '1' as unknown as number }],
-    ['no campaign', null],
-  ])('%s hides the banner', (_case, campaign) => {
-    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: campaign }));
-    expect(screen.queryByTestId('lucky-draw-banner')).toBeNull();
+    ['the number 1', { ...luckyDraw, status: 1 }, true],
+    ['status 0', { ...luckyDraw, status: 0 }, false],
+    ['the text "1"', { ...luckyDraw, status: '1' }, false],
+    ['true', { ...luckyDraw, status: true }, false],
+    ['no status', { ...luckyDraw, status: undefined }, false],
+    ['no campaign', null, false],
+  ])('%s: banner shown %s', (_case, campaign, shown) => {
+    const read = readHomeData({ luckyDraw: campaign }, 'data');
+    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: read.luckyDraw }));
+    expect(screen.queryByTestId('lucky-draw-banner') !== null).toBe(shown);
   });
 
   it('hides during a focus load and stays during a pull', () => {
