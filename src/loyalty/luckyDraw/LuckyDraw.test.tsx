@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getHomeMemberDateAPI } from '@/core/api/endpoints/home';
 import { requestLuckyDrawAPI } from '@/core/api/endpoints/loyalty';
@@ -165,13 +166,70 @@ it('a refusal with a field map shows nothing and leaves the box usable', async (
   expect(draw).toHaveBeenCalledTimes(2);
 });
 
-it('leaving during a draw frees the box for the next opening of the screen', async () => {
-  open();
-  await drawWith(() => draw.mockReturnValueOnce(new Promise(() => undefined)));
-  screen.unmount();
-  open();
-  await drawWith();
-  expect(draw).toHaveBeenCalledTimes(2);
+describe('one draw at a time, across openings of the screen', () => {
+  /** A draw the back end answers when told, with a reply or a failure. */
+  function drawOut() {
+    const answer = deferred<() => typeof won>();
+    draw.mockReturnValueOnce(answer.promise.then((end) => end()));
+    return answer;
+  }
+  /** Back, then the lucky draw opened again: a new screen in the same app. */
+  const reopen = (store: ReturnType<typeof makeStore>) => {
+    screen.rerender(<Provider store={store}>{null}</Provider>);
+    screen.rerender(
+      <Provider store={store}>
+        <LuckyDraw />
+      </Provider>,
+    );
+  };
+  const fail = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  it.each([
+    ['answered late', () => won],
+    ['refused', () => reply(4002, 'The campaign has ended') as never],
+    ['offline', fail('isNotConnected')],
+    ['timed out', fail('timeout')],
+  ])('the first draw %s: taps on a new opening send nothing until it has ended', async (_case, end) => {
+    const store = open();
+    const first = drawOut();
+    await drawWith(() => undefined);
+    reopen(store);
+    await drawWith(() => undefined);
+    tap();
+    expect(draw).toHaveBeenCalledTimes(1);
+    first.resolve(end);
+    await settled();
+    // The late answer shows nothing on the screen that did not send it.
+    expect(screen.queryByTestId('customAlert')).toBeNull();
+    expect(screen.queryByTestId('luckyDraw-opening')).toBeNull();
+    draw.mockResolvedValueOnce(won);
+    tap();
+    await settled();
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a time-out the box stays shut until the home data has been loaded again', async () => {
+    const store = open();
+    const first = drawOut();
+    await drawWith(() => undefined);
+    reopen(store);
+    const reload = deferred<ReplyEnvelope<never>>();
+    homeReload.mockReturnValueOnce(reload.promise);
+    first.resolve(fail('timeout'));
+    await settled();
+    expect(homeReload).toHaveBeenCalledTimes(1);
+    await drawWith(() => undefined);
+    expect(draw).toHaveBeenCalledTimes(1);
+    reload.resolve(reply(2000, 'OK', home(0)) as ReplyEnvelope<never>);
+    await settled();
+    expect(store.getState().HOME.profile?.LotteryBalance).toBe(0);
+    // The back end had drawn: the fresh balance says no draws are left, and nothing is sent.
+    tap();
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No more lottery balance')).toBeTruthy();
+  });
 });
 
 it('without a session nothing is sent: the unexpected-error text', async () => {

@@ -72,7 +72,6 @@ export default function LuckyDraw() {
   const { width } = useWindowDimensions();
   const campaign = useAppSelector((s) => s.HOME.luckyDraw);
   const balance = useAppSelector((s) => s.HOME.profile?.LotteryBalance);
-  const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
 
   const [termsConsent, setTermsConsent] = useState(false);
   const [dataConsent, setDataConsent] = useState(false);
@@ -81,16 +80,16 @@ export default function LuckyDraw() {
   const [wonReward, setWonReward] = useState<RewardItem | null>(null);
   const [showWinAlert, setShowWinAlert] = useState(false);
   const [showCelebration, setShowCelebration] = useState(false);
-  const [showErrorAlert, setShowErrorAlert] = useState(false);
+  // The error alert's text, kept here: the home reload after a failed draw clears the store's.
+  const [errorAlert, setErrorAlert] = useState<string | null>(null);
   const idle = useRef<LottieHandle>(null);
   const live = useRef(true);
 
-  // Leaving the screen in any way ends its draw.
+  // Leaving the screen hides what its draw would show; the draw itself runs to its end (see drawLock).
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      drawLock.clear();
     };
   }, []);
 
@@ -101,13 +100,12 @@ export default function LuckyDraw() {
   const logo = campaign?.logoImage ? { uri: S3_URI + campaign.logoImage } : images.xmas_tree;
   const stripHeight = width / STRIP_RATIO;
 
-  const showError = () => {
-    if (live.current) setShowErrorAlert(true);
+  const showError = (text: string) => {
+    if (live.current && text) setErrorAlert(text);
   };
 
-  const requestLuckyDraw = () => {
-    idle.current?.play();
-    void dispatch(
+  const sendDraw = () =>
+    dispatch(
       settle(requestLuckyDrawThunk(), {
         onSuccess: () => [requestLuckyDrawSuccessAction()],
         onRefused: (text, reply) =>
@@ -116,33 +114,44 @@ export default function LuckyDraw() {
             : [requestLuckyDrawFailAction()],
         onSessionEnded: () => [requestLuckyDrawFailAction()],
       }),
-    ).then((outcome) => {
+    );
+
+  // A draw that went unanswered (a time-out above all) may have been drawn at the back end:
+  // the lock waits for the home data to bring the balance it now holds.
+  const reloadAfterFailure = (outcome: Awaited<ReturnType<typeof sendDraw>>) =>
+    outcome.kind === 'failed' ? dispatch(updateHomeData()) : undefined;
+
+  /** Sends the draw unless one is out already, from this screen or an earlier opening of it. */
+  const requestLuckyDraw = () => {
+    const request = drawLock.hold(sendDraw, reloadAfterFailure);
+    if (!request) return;
+    setWonReward(null);
+    idle.current?.play();
+    void request.then((outcome) => {
       idle.current?.reset();
       switch (outcome.kind) {
         case 'succeeded':
-          // The draw lock stays until the congratulation's buttons (or leaving) clear it.
+          // From here the win sequence keeps the box shut until the screen is left.
           void dispatch(updateHomeData());
           if (!live.current) return;
           setWonReward(outcome.reply.data ?? null);
           setWon(true);
           return;
         case 'refused':
-          drawLock.clear();
-          if (refusalHasText(outcome.reply)) showError();
+          // A refusal without a text shows nothing and leaves the box free for a new tap.
+          if (refusalHasText(outcome.reply)) showError(outcome.text);
           return;
         case 'failed':
-          drawLock.clear();
-          showError();
+          showError(outcome.text);
           return;
         case 'sessionEnded':
-          // The shell's expiry handling goes home, which closes this screen.
-          drawLock.clear();
+        // The shell's expiry handling goes home, which closes this screen.
       }
     });
   };
 
   const onPress = () => {
-    switch (drawTapDecision({ locked: drawLock.isSet(), termsConsent, dataConsent, balance })) {
+    switch (drawTapDecision({ locked: drawLock.isSet() || won, termsConsent, dataConsent, balance })) {
       case 'ignore':
         return;
       case 'warn':
@@ -150,11 +159,9 @@ export default function LuckyDraw() {
         return;
       case 'noBalance':
         dispatch(setHomeErrorMsgAction(t('component.customAlert.noMoreLotteryBalance')));
-        setShowErrorAlert(true);
+        showError(t('component.customAlert.noMoreLotteryBalance'));
         return;
       case 'draw':
-        drawLock.set();
-        setWonReward(null);
         requestLuckyDraw();
     }
   };
@@ -167,13 +174,11 @@ export default function LuckyDraw() {
   };
 
   const closeWin = () => {
-    drawLock.clear();
     navigation.navigate(SCREENS.HOME);
     setShowWinAlert(false);
   };
 
   const checkPrize = () => {
-    drawLock.clear();
     navigation.navigate(SCREENS.COUPON_REWARD, { screen: SCREENS.REWARD });
     if (wonReward) navigation.navigate(SCREENS.REWARD_DETAIL, { rewardData: wonReward });
     setShowWinAlert(false);
@@ -320,13 +325,13 @@ export default function LuckyDraw() {
           />
         </View>
       ) : null}
-      {showErrorAlert && homeErrorMsg ? (
+      {errorAlert ? (
         <CustomAlert
           image={images.deco_loginfail_pop}
-          content={homeErrorMsg}
+          content={errorAlert}
           rightBtnText={t('component.customAlert.button.confirm')}
           onRightBtnClick={() => {
-            setShowErrorAlert(false);
+            setErrorAlert(null);
             navigation.navigate(SCREENS.HOME);
           }}
         />
