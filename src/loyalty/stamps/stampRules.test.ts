@@ -1,4 +1,4 @@
-import { readStampCardItem, type StampCardItem } from '@/core/api/records';
+import { readStampCardItem } from '@/core/api/records';
 import { list } from '@/core/api/schema';
 
 import { countedLabel } from '../countedLabel';
@@ -14,23 +14,6 @@ import {
   stampTotal,
   wholeStamps,
 } from './stampRules';
-
-const card = (over: Partial<StampCardItem>): StampCardItem => ({
-  guid: 'g',
-  id: 1,
-  title: 'Card',
-  bannerImg: '',
-  soonToExpire: false,
-  startDate: '',
-  endDate: '',
-  progress: 0,
-  progModeMax: 10,
-  progModeTiers: [],
-  progMode: '00',
-  rules: [],
-  tnc: [],
-  ...over,
-});
 
 describe('stamp rules', () => {
   it('stamp n is collected up to progress; tier t is reached from progress t on', () => {
