@@ -10,6 +10,7 @@ import { getHomeDataSuccessAction } from '@/core/store/home';
 import type { makeStore } from '@/core/store/store';
 import { deferred, navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
+import { s3Address } from '../home/s3Address';
 import LuckyDraw from './LuckyDraw';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
@@ -32,21 +33,21 @@ const prize = readRewardItem(
 const won = reply<RewardItem>(2000, 'OK', prize);
 const settled = () => act(async () => undefined);
 
-const home = (balance: number, campaign = true) =>
+const home = (balance: number, campaign = true, pictures = {}) =>
   readHomeData(
     {
       profile: { LotteryBalance: balance },
       luckyDraw: campaign
-        ? { status: 1, nameEn: 'Summer Lucky Draw', nameTc: '夏日', promotionLicenseId: '56789' }
+        ? { status: 1, nameEn: 'Summer Lucky Draw', nameTc: '夏日', promotionLicenseId: '56789', ...pictures }
         : null,
     },
     'data',
   );
 
-function open({ balance = 2, campaign = true, session = true } = {}) {
+function open({ balance = 2, campaign = true, session = true, pictures = {} } = {}) {
   return renderScreen(<LuckyDraw />, (store: ReturnType<typeof makeStore>) => {
     if (session) store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'BK10001|t' });
-    store.dispatch(getHomeDataSuccessAction(home(balance, campaign)));
+    store.dispatch(getHomeDataSuccessAction(home(balance, campaign, pictures)));
   });
 }
 
@@ -243,4 +244,20 @@ it("without a campaign: the header's own title, the licence label alone", () => 
   open({ campaign: false });
   expect(screen.getByText('Zu Vuza Daza')).toBeTruthy();
   expect(screen.getByText('Trade Promotion Competition Licence No.:')).toBeTruthy();
+});
+
+// The background and the logo follow the image host's address rule, as the home's banner does.
+it.each([
+  ['a path under the image host', '/luckydraw/bg.png', 'shown'],
+  ['no path', '', 'built-in'],
+  ['an address of another host', 'https://elsewhere.test/bg.png', 'none'],
+  ['a path climbing out of the host', '../private/bg.png', 'none'],
+])('%s: the background and the logo are %s', (_case, path, drawn) => {
+  open({ pictures: { backgroundImage: path, logoImage: path } });
+  for (const testID of ['luckyDraw-background', 'luckyDraw-logo']) {
+    const picture = screen.queryByTestId(testID);
+    if (drawn === 'none') expect(picture).toBeNull();
+    else if (drawn === 'built-in') expect(JSON.stringify(picture?.props.source ?? 'uri')).not.toContain('uri');
+    else expect(JSON.stringify(picture?.props.source)).toContain(s3Address(path) ?? 'refused');
+  }
 });

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import celebrationAnimation from '@/assets/animations/celebration.json';
@@ -8,7 +16,6 @@ import idleAnimation from '@/assets/animations/giftbox_idle.json';
 import openingAnimation from '@/assets/animations/giftbox_open.json';
 import { images } from '@/assets/images/screens';
 import type { RewardItem } from '@/core/api/records';
-import { S3_URI } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { setBannerAction } from '@/core/store/banner';
@@ -33,6 +40,7 @@ import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { getHomeMemberData, requestLuckyDrawThunk } from '../home/homeOperations';
+import { s3Address } from '../home/s3Address';
 import { refusalHasText } from '../replyMessage';
 import { ConsentBox } from './ConsentBox';
 import { drawLock } from './drawLock';
@@ -63,6 +71,16 @@ const updateHomeData = (): AppThunk<Promise<unknown>> => (dispatch) =>
       { onSuccess: (reply) => [getHomeDataSuccessAction(reply.data), setBannerAction(reply.data)] },
     ),
   );
+
+/**
+ * A campaign picture under the image host: the built-in one when the path is empty, none at all
+ * when the path is refused (not a plain path under the host).
+ */
+function campaignPicture(path: string | undefined, builtIn: ImageSourcePropType): ImageSourcePropType | null {
+  if (!path) return builtIn;
+  const address = s3Address(path);
+  return address ? { uri: address } : null;
+}
 
 /** The lucky draw: both consents ticked, a tap on the gift box spends one draw. */
 export default function LuckyDraw() {
@@ -96,8 +114,8 @@ export default function LuckyDraw() {
   const english = getLocale() === 'en';
   const name = (english ? campaign?.nameEn : campaign?.nameTc) ?? '';
   const licenceLine = t('component.luckyDraw.promoteCode') + (campaign?.promotionLicenseId ?? '');
-  const background = campaign?.backgroundImage ? { uri: S3_URI + campaign.backgroundImage } : images.green_bg;
-  const logo = campaign?.logoImage ? { uri: S3_URI + campaign.logoImage } : images.xmas_tree;
+  const background = campaignPicture(campaign?.backgroundImage, images.green_bg);
+  const logo = campaignPicture(campaign?.logoImage, images.xmas_tree);
   const stripHeight = width / STRIP_RATIO;
 
   const showError = (text: string) => {
@@ -195,7 +213,9 @@ export default function LuckyDraw() {
     <SafeAreaView edges={['top']} style={styles.frame} testID="screen-LUCKY_DRAW">
       <Header routeName={SCREENS.LUCKY_DRAW} customTitle={name} onLeftBtnClick={() => navigation.goBack()} />
       <View style={styles.page}>
-        <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="luckyDraw-background" />
+        {background ? (
+          <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="luckyDraw-background" />
+        ) : null}
         <Image
           source={images.deco_top}
           resizeMode="stretch"
@@ -217,7 +237,11 @@ export default function LuckyDraw() {
         >
           <Image source={images.qv_cake_logotype} resizeMode="contain" style={styles.logotype} />
           <View style={styles.titleRow}>
-            <Image source={logo} resizeMode="contain" style={styles.campaignLogo} testID="luckyDraw-logo" />
+            {logo ? (
+              <Image source={logo} resizeMode="contain" style={styles.campaignLogo} testID="luckyDraw-logo" />
+            ) : (
+              <View style={styles.campaignLogo} />
+            )}
             <Text style={styles.campaignName} testID="luckyDraw-name">
               {name}
             </Text>
