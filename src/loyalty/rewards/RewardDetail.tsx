@@ -48,7 +48,12 @@ export default function RewardDetail() {
   return (
     <DetailPage
       route={SCREENS.REWARD_DETAIL}
-      record={reward && { image: reward.imageURL, expiring: reward.soonToExpire === true }}
+      record={
+        reward && {
+          image: reward.imageURL,
+          expiringBand: reward.soonToExpire ? t('component.rewardList.expiringSoon') : null,
+        }
+      }
       block={
         reward ? (
           <>
