@@ -8,6 +8,7 @@ import { setSessionTokenAction } from '@/core/store/member';
 import { setLocaleAction } from '@/core/store/system';
 import { navigation, renderScreen, resetKit } from '@/testing/screenKit';
 
+import { fetchBannerAnimation } from './bannerAnimation';
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';
 import { LuckyDrawReminder } from './LuckyDrawReminder';
@@ -17,6 +18,10 @@ import { RewardReminder } from './RewardReminder';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
+jest.mock('./bannerAnimation', () => ({
+  ...jest.requireActual('./bannerAnimation'),
+  fetchBannerAnimation: jest.fn(),
+}));
 
 const luckyDraw = {
   status: 1,
@@ -104,6 +109,21 @@ describe('the lucky-draw banner', () => {
     const read = readHomeData({ luckyDraw: campaign }, 'data');
     renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: read.luckyDraw }));
     expect(screen.queryByTestId('lucky-draw-banner') !== null).toBe(shown);
+  });
+
+  it('an animated banner hidden by a focus load keeps its animation: one fetch, drawn again as the load ends', async () => {
+    const fetched = jest.mocked(fetchBannerAnimation);
+    fetched.mockResolvedValue({ v: '5.7.4', fr: 30, ip: 0, op: 60, w: 750, h: 180, layers: [] });
+    const animated = { ...luckyDraw, bannerImage: '/luckydraw/banner.json' };
+    const store = renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: animated }));
+    await screen.findByTestId('banner-animation');
+    for (let load = 0; load < 2; load++) {
+      act(() => void store.dispatch(getHomeDataStartAction()));
+      expect(screen.queryByTestId('lucky-draw-banner')).toBeNull();
+      act(() => void store.dispatch(getHomeDataSuccessAction({ luckyDraw: { ...animated } })));
+      expect(screen.getByTestId('banner-animation')).toBeTruthy();
+    }
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('hides during a focus load and stays during a pull', () => {
