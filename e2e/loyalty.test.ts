@@ -221,6 +221,24 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
   });
 });
 
+test('the banner animation is fetched once: a home reload on return hides the banner and draws it again at once', async () => {
+  const page = await openAsMember('en');
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('banner.json')) fetched.push(request.url());
+  });
+  await page.getByTestId('banner-animation').locator('canvas').waitFor();
+  const homeLoads = await requestsTo('/member/index');
+  await page.getByTestId('tab-COUPON_REWARD').click();
+  await waitForRoute(page, 'STAMP');
+  await page.getByTestId('tab-HOME').click();
+  await until(async () => (await requestsTo('/member/index')) === homeLoads + 1);
+  await homeShown(page);
+  await page.getByTestId('banner-animation').locator('canvas').waitFor();
+  // Mounted since the first load, the banner took its animation from then: no new request.
+  expect(fetched).toEqual([]);
+});
+
 test('the web player fetches its renderer from the app itself', async () => {
   session = await openApp('/', quiet('en'));
   const wasm: string[] = [];

@@ -71,7 +71,7 @@ describe('the reward detail', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     device.set('memberId', '12345678');
     const deep = '<div>'.repeat(5000) + 'Bring this coupon' + '</div>'.repeat(5000);
-    await openDetail(reward({ qrCode: 'Q'.repeat(3000), tncMain: deep }));
+    await openDetail(reward({ qrCode: 'q'.repeat(3000), tncMain: deep }));
     expect(screen.getByText('Free Coffee')).toBeTruthy();
     expect(screen.getByText('Bring this coupon')).toBeTruthy();
     expect(screen.getByTestId('barcode-bars')).toBeTruthy();
