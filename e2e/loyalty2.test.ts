@@ -265,6 +265,31 @@ describe('lucky draw', () => {
     },
   );
 
+  it('Back and the lucky draw again while a draw is unanswered: the new box sends nothing until it is answered', async () => {
+    const page = await openDraw('en');
+    const drawLoading = async () => (await appState(page)).HOME.luckyDrawLoading === true;
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await answerNext({ path: '/member/luckydraw/request', delayMs: 8000 });
+    await page.getByTestId('luckyDraw-box').click();
+    await until(drawLoading);
+    await page.getByTestId('screen-LUCKY_DRAW').getByTestId('header-left').click();
+    await waitForRoute(page, 'HOME');
+    await open(page, 'LUCKY_DRAW');
+    await page.getByTestId('luckyDraw-box').waitFor();
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await page.getByTestId('luckyDraw-box').click();
+    // The first draw is still out: this tap sent nothing.
+    expect(await drawLoading()).toBe(true);
+    expect(await requestsTo('/member/luckydraw/request')).toBe(1);
+    await until(async () => !(await drawLoading()));
+    expect(await page.getByTestId('luckyDraw-opening').count()).toBe(0);
+    await page.getByTestId('luckyDraw-box').click();
+    await page.getByTestId('luckyDraw-congrats').waitFor({ timeout: 10000 });
+    expect(await requestsTo('/member/luckydraw/request')).toBe(2);
+  });
+
   it.each(LANGS)('(%s) "Close" on the congratulation goes home', async (lang) => {
     const t = TEXTS[lang].component.customAlert.button;
     const page = await openDraw(lang);
