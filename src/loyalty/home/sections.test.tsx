@@ -123,6 +123,11 @@ describe('the lucky-draw banner', () => {
       act(() => void store.dispatch(getHomeDataSuccessAction({ luckyDraw: { ...animated } })));
       expect(screen.getByTestId('banner-animation')).toBeTruthy();
     }
+    // A banner drawn anew (another home, the start's second drawing) takes the animation held.
+    screen.unmount();
+    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: animated }));
+    expect(screen.getByTestId('banner-animation')).toBeTruthy();
+    await act(async () => undefined);
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 
