@@ -175,6 +175,23 @@ describe('transport', () => {
     },
   );
 
+  it.each([
+    ['/s3/luckydraw/banner.json', 200, 'application/json; charset=utf-8'],
+    ['/s3/luckydraw/logo.png', 200, 'image/png'],
+    ['/s3/luckydraw/missing.gif', 404, 'text/plain; charset=utf-8'],
+  ])('the image folder serves %s to any page, as a public image host does', async (path, status, type) => {
+    for (const origin of ['http://192.168.1.20:8081', 'http://localhost:8081']) {
+      const { headers, status: sent } = await request('GET', path, undefined, { Origin: origin });
+      expect(sent).toBe(status);
+      expect(headers).toMatchObject({
+        'content-type': type,
+        'access-control-allow-origin': '*',
+        'cross-origin-resource-policy': 'cross-origin',
+        'x-content-type-options': 'nosniff',
+      });
+    }
+  });
+
   it('the control routes carry no CORS headers, and answer only a back end started for tests', async () => {
     const { headers } = await request('GET', '/__control/received', undefined, { Origin: 'http://localhost:8081' });
     expect(headers['access-control-allow-origin']).toBeUndefined();

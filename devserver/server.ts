@@ -148,8 +148,14 @@ function corsHeaders(req: http.IncomingMessage, res: http.ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: http.ServerResponse, status: number, contentType: string, body: Buffer | string) {
-  res.writeHead(status, { 'Content-Type': contentType });
+function send(
+  res: http.ServerResponse,
+  status: number,
+  contentType: string,
+  body: Buffer | string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { ...headers, 'Content-Type': contentType });
   res.end(body);
 }
 
@@ -368,7 +374,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const reply =
       req.method === 'GET' || req.method === 'HEAD' ? staticReply(url.pathname, url.searchParams) : undefined;
     if (reply) {
-      send(res, reply.status, reply.contentType, reply.body);
+      send(res, reply.status, reply.contentType, reply.body, reply.headers);
       return { status: reply.status };
     }
     send(res, 404, 'text/plain; charset=utf-8', 'Not found');

@@ -3,7 +3,24 @@ import { deflateSync } from 'zlib';
 // The plain GET routes: demo images of the image host (drawn here as tiny PNGs), the
 // lucky-draw banner animation, and the store and online-order pages.
 
-export type StaticReply = { status: number; contentType: string; body: Buffer | string };
+export type StaticReply = {
+  status: number;
+  contentType: string;
+  body: Buffer | string;
+  /** Headers of its own, sent over the back end's. */
+  headers?: Record<string, string>;
+};
+
+/**
+ * What the image folder sends with every file, as a public image host does: any page may read
+ * it (the web build fetches the banner animation across origins), embed it, and the browser
+ * takes the content type as given instead of guessing.
+ */
+export const IMAGE_HOST_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+};
 
 const SIZES: Record<string, [number, number]> = {
   luckydraw: [750, 240],
@@ -151,9 +168,12 @@ export function staticReply(pathname: string, query: URLSearchParams): StaticRep
     ]);
   }
   if (!pathname.startsWith('/s3/')) return undefined;
-  const path = pathname.slice('/s3/'.length);
+  return { ...imageFile(pathname.slice('/s3/'.length)), headers: IMAGE_HOST_HEADERS };
+}
+
+function imageFile(path: string): StaticReply {
   if (path === 'luckydraw/banner.json')
-    return { status: 200, contentType: 'application/json', body: bannerAnimation() };
+    return { status: 200, contentType: 'application/json; charset=utf-8', body: bannerAnimation() };
   const match = /^([a-z]+)\/[A-Za-z0-9._-]+\.png$/.exec(path);
   const size = FIXED_SIZES[path] ?? (match ? SIZES[match[1]] : undefined);
   if (!size) return notFound;

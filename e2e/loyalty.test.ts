@@ -221,6 +221,28 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
   });
 });
 
+test('the banner animation is fetched once: a home reload on return hides the banner and draws it again at once', async () => {
+  const page = await openAsMember('en');
+  // Every fetch of the animation since the page opened, the start's own included (the picture
+  // drawn at the same address until the animation is at hand is not one).
+  const fetches = () =>
+    page.evaluate(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+          (entry) => entry.name.includes('banner.json') && entry.initiatorType === 'fetch',
+        ).length,
+    );
+  await page.getByTestId('banner-animation').locator('canvas').waitFor();
+  const homeLoads = await requestsTo('/member/index');
+  await page.getByTestId('tab-COUPON_REWARD').click();
+  await waitForRoute(page, 'STAMP');
+  await page.getByTestId('tab-HOME').click();
+  await until(async () => (await requestsTo('/member/index')) === homeLoads + 1);
+  await homeShown(page);
+  await page.getByTestId('banner-animation').locator('canvas').waitFor();
+  expect(await fetches()).toBe(1);
+});
+
 test('the web player fetches its renderer from the app itself', async () => {
   session = await openApp('/', quiet('en'));
   const wasm: string[] = [];

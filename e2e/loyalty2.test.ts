@@ -67,7 +67,8 @@ describe('member QR code', () => {
       await image.waitFor();
       const { QR_CODE } = await appState(page);
       expect(QR_CODE.qrcode).toMatch(/^BKM:BK10001:\d+$/);
-      expect(await image.getAttribute('aria-label')).toBe(QR_CODE.qrcode);
+      // Named by what it is: a screen reader never reads the member's code aloud.
+      expect(await image.getAttribute('aria-label')).toBe(TEXTS[lang].component.menu.qrCode);
       expect(await image.locator('svg').count()).toBe(1);
       const usable = (QR_CODE.rewards as { status: unknown }[]).filter((reward) => reward.status).length;
       expect(usable).toBeGreaterThan(0);
@@ -121,6 +122,31 @@ describe('member QR code', () => {
     await page.getByTestId('qrCode-image').waitFor();
     expect(await page.getByTestId('customAlert').count()).toBe(0);
   });
+
+  it.each(LANGS)(
+    '(%s) a code of 3,000 characters at start-up: no code drawn, the app stays up, "Home Page" still works',
+    async (lang) => {
+      const tooLong = { path: '/member/profile/qrcode', code: 2000, message: 'OK', data: { qrcode: 'q'.repeat(3000) } };
+      await answerNext(tooLong);
+      const page = await openAsMember(lang, { showQRCode: 'true' });
+      await waitForRoute(page, 'QRCODE');
+      // An empty box where the code would be: nothing it could encode.
+      await page.getByTestId('qrCode-image').waitFor({ state: 'attached' });
+      await until(async () => (await appState(page)).QR_CODE.loading === false);
+      expect(await page.getByTestId('qrCode-image').locator('path').count()).toBe(0);
+      expect(await page.getByTestId('unexpected-error').count()).toBe(0);
+      await page.getByTestId('qrCode-close').click();
+      await waitForRoute(page, 'HOME');
+      await homeShown(page);
+      await answerNext(tooLong);
+      await page.getByTestId('tab-QRCODE-button').click();
+      await page.getByTestId('qrCode-image').waitFor({ state: 'attached' });
+      await page.getByTestId('qrCode-close').click();
+      await waitForRoute(page, 'HOME');
+      await page.getByTestId('bottom-tab-bar').waitFor();
+      expect(await page.getByTestId('unexpected-error').count()).toBe(0);
+    },
+  );
 
   it.each(LANGS)('(%s) a refusal shows its text; Cancel closes the screen', async (lang) => {
     const page = await openAsMember(lang);
@@ -238,6 +264,31 @@ describe('lucky draw', () => {
       );
     },
   );
+
+  it('Back and the lucky draw again while a draw is unanswered: the new box sends nothing until it is answered', async () => {
+    const page = await openDraw('en');
+    const drawLoading = async () => (await appState(page)).HOME.luckyDrawLoading === true;
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await answerNext({ path: '/member/luckydraw/request', delayMs: 8000 });
+    await page.getByTestId('luckyDraw-box').click();
+    await until(drawLoading);
+    await page.getByTestId('screen-LUCKY_DRAW').getByTestId('header-left').click();
+    await waitForRoute(page, 'HOME');
+    await open(page, 'LUCKY_DRAW');
+    await page.getByTestId('luckyDraw-box').waitFor();
+    await tick(page, 'terms');
+    await tick(page, 'data');
+    await page.getByTestId('luckyDraw-box').click();
+    // The first draw is still out: this tap sent nothing.
+    expect(await drawLoading()).toBe(true);
+    expect(await requestsTo('/member/luckydraw/request')).toBe(1);
+    await until(async () => !(await drawLoading()));
+    expect(await page.getByTestId('luckyDraw-opening').count()).toBe(0);
+    await page.getByTestId('luckyDraw-box').click();
+    await page.getByTestId('luckyDraw-congrats').waitFor({ timeout: 10000 });
+    expect(await requestsTo('/member/luckydraw/request')).toBe(2);
+  });
 
   it.each(LANGS)('(%s) "Close" on the congratulation goes home', async (lang) => {
     const t = TEXTS[lang].component.customAlert.button;

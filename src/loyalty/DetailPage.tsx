@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
@@ -14,8 +13,11 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 
 type Props = {
   route: typeof SCREENS.STAMP_DETAIL | typeof SCREENS.REWARD_DETAIL;
-  /** The record shown; none leaves the page under the header empty. */
-  record: { image: string; expiring: boolean } | null;
+  /**
+   * The record shown; none leaves the page under the header empty. `expiringBand` is the text of
+   * the "Expiring Soon" band in the caller's own words, null for no band.
+   */
+  record: { image: string; expiringBand: string | null } | null;
   /** The white block under the picture. */
   block: ReactNode;
   /** The terms under the block. */
@@ -28,7 +30,6 @@ type Props = {
  * block and its terms.
  */
 export function DetailPage({ route, record, block, terms }: Props) {
-  const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
@@ -55,9 +56,9 @@ export function DetailPage({ route, record, block, terms }: Props) {
               testID="detail-image"
             />
             <View style={styles.block}>
-              {record.expiring ? (
-                <View style={styles.band}>
-                  <Text style={styles.bandText}>{t('component.stampList.expiringSoon')}</Text>
+              {record.expiringBand !== null ? (
+                <View style={styles.band} testID="detail-expiring-band">
+                  <Text style={styles.bandText}>{record.expiringBand}</Text>
                 </View>
               ) : null}
               {block}

@@ -76,7 +76,8 @@ describe('record readers', () => {
     expect(home.stamps[0].progModeMax).toBe(10);
     expect(home.rewards[0]).toMatchObject({ id: 'R9', status: 1, qrCode: '123456', tncRemind: '', dateExpires: '' });
     expect(home.profile).toMatchObject({ birthDay: 9, LotteryBalance: 2, emailAddress: '', receiveMessage: false });
-    expect(home.luckyDraw).toMatchObject({ status: 1, bannerImage: 'a/b.json', nameTc: '', tncEn: '' });
+    // The campaign's status is tested as the number 1: the text "1" reads as no status.
+    expect(home.luckyDraw).toMatchObject({ status: null, bannerImage: 'a/b.json', nameTc: '', tncEn: '' });
     expect(home).toMatchObject({ unreadCount: 4, tncPopup: 1, receiveNotification: 0 });
   });
 
@@ -197,10 +198,10 @@ describe('record readers', () => {
       }),
     ],
     [
-      'a stamp card with soonToExpire 0 and a text of digits for its progress',
+      'a stamp card with soonToExpire 0 (no boolean) and a text of digits for its progress',
       r.readStampCardItem,
       { ...stampCard, soonToExpire: 0, progress: '7' },
-      expect.objectContaining({ soonToExpire: false, progress: 7, progModeMax: 10 }),
+      expect.objectContaining({ soonToExpire: null, progress: 7, progModeMax: 10 }),
     ],
     [
       'an inbox page with messageStatus 1 and no lastPage',
@@ -311,7 +312,7 @@ describe('a success reply that is slightly off', () => {
     [
       'a stamp card with soonToExpire 0',
       { stamps: [{ ...stampCard, soonToExpire: 0 }] },
-      (home) => expect(home?.stamps[0].soonToExpire).toBe(false),
+      (home) => expect(home?.stamps[0]).toMatchObject({ soonToExpire: null, title: stampCard.title }),
     ],
     ['banners sent as a map', { banners: {} }, (home) => expect(home?.banners).toEqual([])],
     ['a home sent as an empty list', [], (home) => expect(home?.banners).toEqual([])],

@@ -14,6 +14,22 @@ const text = str;
 /** A record the app may find missing: it reads as null then. */
 const optRecord = <T>(read: Reader<T>): Reader<T | null> => opt(read, null);
 
+// Two fields are tested exactly, so the tolerant readers above would decide them wrongly: a
+// digit text is not the number, and a missing or odd value is neither true nor false. They
+// read as null unless the reply sends the value's own type.
+
+/** A number as sent; null for anything else, a text holding digits included. */
+const exactNumber: Reader<number | null> = reader(
+  () => true,
+  (v) => (typeof v === 'number' && Number.isFinite(v) ? v : null),
+);
+
+/** true or false as sent; null for anything else ("true", 1, a missing field). */
+const exactBool: Reader<boolean | null> = reader(
+  () => true,
+  (v) => (typeof v === 'boolean' ? v : null),
+);
+
 /**
  * An object read as a map in the order its keys stand in the reply. The back end sends an
  * empty map as an empty list, which reads as no entries.
@@ -140,7 +156,8 @@ export type StampCardItem = {
   id: Id;
   title: string;
   bannerImg: string;
-  soonToExpire: boolean;
+  /** The server's mark for a card about to expire; null when the card carries no boolean. */
+  soonToExpire: boolean | null;
   startDate: string;
   endDate: string;
   progress: number;
@@ -156,7 +173,7 @@ export const readStampCardItem: Reader<StampCardItem> = record({
   id: id,
   title: text,
   bannerImg: text,
-  soonToExpire: bool,
+  soonToExpire: exactBool,
   startDate: text,
   endDate: text,
   progress: numeric,
@@ -340,8 +357,8 @@ export const readBranchPage: Reader<BranchReply> = record({
 // ---- home ----
 
 export type LuckyDraw = {
-  /** 1 while the campaign runs; anything else, a missing status included, hides it. */
-  status: number;
+  /** The number 1 while the campaign runs; anything else (the text "1", a missing status) hides it. */
+  status: number | null;
   nameEn: string;
   nameTc: string;
   bannerImage: string;
@@ -353,7 +370,7 @@ export type LuckyDraw = {
 };
 
 export const readLuckyDraw: Reader<LuckyDraw> = record({
-  status: numeric,
+  status: exactNumber,
   nameEn: text,
   nameTc: text,
   bannerImage: text,

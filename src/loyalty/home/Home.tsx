@@ -18,14 +18,14 @@ import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';
 import { CustomCarousel } from './CustomCarousel';
 import { getPromoGrid, loadHome } from './homeOperations';
-import { luckyDrawBannerShown } from './luckyDrawRules';
+import { luckyDrawRunning } from './luckyDrawRules';
 import { Promotion } from './Promotion';
 import { RewardReminder } from './RewardReminder';
 
 const failIcon = images.deco_loginfail_pop;
 
-// The lucky-draw banner shows only while a draw is running: its code (and its animation
-// player's loader) is fetched when one first shows, not with the home's own.
+// The lucky-draw banner is there only while a draw is running: its code (and its animation
+// player's loader) is fetched when a campaign first runs, not with the home's own.
 const LuckyDrawReminder = onDemand(() =>
   import('./LuckyDrawReminder').then((banner) => ({ default: banner.LuckyDrawReminder })),
 );
@@ -112,7 +112,8 @@ export default function Home() {
     <View style={styles.page} testID="screen-HOME">
       {/* The fixed strips: the lucky-draw banner, the promotion strip and the reward reminder. */}
       <View testID="home-strips">
-        {luckyDrawBannerShown(luckyDraw, loading, refreshing) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
+        {/* Mounted while the campaign runs, hidden or not: its animation is fetched once and kept across reloads. */}
+        {luckyDrawRunning(luckyDraw) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
         <Promotion refreshing={refreshing} />
         <RewardReminder refreshing={refreshing} />
       </View>

@@ -39,14 +39,37 @@ const stopBlink = () => {
   blinkTimer = undefined;
 };
 
+// The last animation fetched, by its path, for the whole app: a banner drawn again (a new home
+// tab, the start's second drawing) takes it at once instead of fetching it again. One fetch per
+// path is out at a time, and every banner waiting for that path shares it.
+let lastAnimation: { path: string; animation: LottieJson } | null = null;
+const fetching = new Map<string, Promise<LottieJson>>();
+
+function bannerAnimationOf(path: string): Promise<LottieJson> {
+  if (lastAnimation?.path === path) return Promise.resolve(lastAnimation.animation);
+  let request = fetching.get(path);
+  if (!request) {
+    request = fetchBannerAnimation(path)
+      .then((animation) => {
+        lastAnimation = { path, animation };
+        return animation;
+      })
+      .finally(() => fetching.delete(path));
+    fetching.set(path, request);
+  }
+  return request;
+}
+
 /** The banner's animation: fetched at each new ".json" path; a failure keeps the one held. */
 function useBannerAnimation(bannerImage: string): LottieJson | null {
-  const [animation, setAnimation] = useState<LottieJson | null>(null);
+  const [animation, setAnimation] = useState<LottieJson | null>(() =>
+    lastAnimation?.path === bannerImage ? lastAnimation.animation : null,
+  );
   const latest = useRef(0);
   useEffect(() => {
     if (!bannerImage || !isAnimationPath(bannerImage)) return;
     const request = ++latest.current;
-    fetchBannerAnimation(bannerImage)
+    bannerAnimationOf(bannerImage)
       .then((fetched) => {
         if (request === latest.current) setAnimation(fetched);
       })

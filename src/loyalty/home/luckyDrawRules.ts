@@ -25,10 +25,13 @@ export function animationRatio(animation: Record<string, unknown>, fallback: num
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? w / h : fallback;
 }
 
+/** Whether a lucky-draw campaign runs: its status is the number 1. */
+export const luckyDrawRunning = (luckyDraw: LuckyDraw | null | undefined): boolean => luckyDraw?.status === 1;
+
 /**
  * Whether the home shows the lucky-draw banner: while a draw is running, once the home has
  * loaded (a pull-to-refresh keeps it in place).
  */
 export function luckyDrawBannerShown(luckyDraw: LuckyDraw | null | undefined, loading: boolean, refreshing: boolean) {
-  return !(loading && !refreshing) && luckyDraw?.status === 1;
+  return !(loading && !refreshing) && luckyDrawRunning(luckyDraw);
 }

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { HomeData } from '@/core/api/records';
+import { type HomeData, readHomeData } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
 import { getHomeDataStartAction, getHomeDataSuccessAction, getPromoGridAction } from '@/core/store/home';
 import { setSessionTokenAction } from '@/core/store/member';
 import { setLocaleAction } from '@/core/store/system';
 import { navigation, renderScreen, resetKit } from '@/testing/screenKit';
 
+import { fetchBannerAnimation } from './bannerAnimation';
 import { CardSliderProducts } from './CardSliderProducts';
 import { CardSliderStamp } from './CardSliderStamp';
 import { LuckyDrawReminder } from './LuckyDrawReminder';
@@ -17,6 +18,10 @@ import { RewardReminder } from './RewardReminder';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
 jest.mock('@/core/device/storage', () => require('@/testing/screenKit').storageModule());
+jest.mock('./bannerAnimation', () => ({
+  ...jest.requireActual('./bannerAnimation'),
+  fetchBannerAnimation: jest.fn(),
+}));
 
 const luckyDraw = {
   status: 1,
@@ -92,13 +97,38 @@ describe('the lucky-draw banner', () => {
     jest.useRealTimers();
   });
 
+  // The campaign as the app reads it from a reply: only the number 1 shows the banner.
   it.each([
-    ['status 0', { ...luckyDraw, status: 0 }],
-    ['the text "1"', { ...luckyDraw, status: '1' as unknown as number }],
-    ['no campaign', null],
-  ])('%s hides the banner', (_case, campaign) => {
-    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: campaign }));
-    expect(screen.queryByTestId('lucky-draw-banner')).toBeNull();
+    ['the number 1', { ...luckyDraw, status: 1 }, true],
+    ['status 0', { ...luckyDraw, status: 0 }, false],
+    ['the text "1"', { ...luckyDraw, status: '1' }, false],
+    ['true', { ...luckyDraw, status: true }, false],
+    ['no status', { ...luckyDraw, status: undefined }, false],
+    ['no campaign', null, false],
+  ])('%s: banner shown %s', (_case, campaign, shown) => {
+    const read = readHomeData({ luckyDraw: campaign }, 'data');
+    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: read.luckyDraw }));
+    expect(screen.queryByTestId('lucky-draw-banner') !== null).toBe(shown);
+  });
+
+  it('an animated banner hidden by a focus load keeps its animation: one fetch, drawn again as the load ends', async () => {
+    const fetched = jest.mocked(fetchBannerAnimation);
+    fetched.mockResolvedValue({ v: '5.7.4', fr: 30, ip: 0, op: 60, w: 750, h: 180, layers: [] });
+    const animated = { ...luckyDraw, bannerImage: '/luckydraw/banner.json' };
+    const store = renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: animated }));
+    await screen.findByTestId('banner-animation');
+    for (let load = 0; load < 2; load++) {
+      act(() => void store.dispatch(getHomeDataStartAction()));
+      expect(screen.queryByTestId('lucky-draw-banner')).toBeNull();
+      act(() => void store.dispatch(getHomeDataSuccessAction({ luckyDraw: { ...animated } })));
+      expect(screen.getByTestId('banner-animation')).toBeTruthy();
+    }
+    // A banner drawn anew (another home, the start's second drawing) takes the animation held.
+    screen.unmount();
+    renderScreen(<LuckyDrawReminder refreshing={false} />, home({ luckyDraw: animated }));
+    expect(screen.getByTestId('banner-animation')).toBeTruthy();
+    await act(async () => undefined);
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('hides during a focus load and stays during a pull', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getHomeMemberDateAPI } from '@/core/api/endpoints/home';
 import { requestLuckyDrawAPI } from '@/core/api/endpoints/loyalty';
@@ -9,6 +10,7 @@ import { getHomeDataSuccessAction } from '@/core/store/home';
 import type { makeStore } from '@/core/store/store';
 import { deferred, navigation, renderScreen, reply, resetKit } from '@/testing/screenKit';
 
+import { s3Address } from '../home/s3Address';
 import LuckyDraw from './LuckyDraw';
 
 jest.mock('@react-navigation/native', () => require('@/testing/screenKit').navigationModule());
@@ -31,21 +33,21 @@ const prize = readRewardItem(
 const won = reply<RewardItem>(2000, 'OK', prize);
 const settled = () => act(async () => undefined);
 
-const home = (balance: number, campaign = true) =>
+const home = (balance: number, campaign = true, pictures = {}) =>
   readHomeData(
     {
       profile: { LotteryBalance: balance },
       luckyDraw: campaign
-        ? { status: 1, nameEn: 'Summer Lucky Draw', nameTc: '夏日', promotionLicenseId: '56789' }
+        ? { status: 1, nameEn: 'Summer Lucky Draw', nameTc: '夏日', promotionLicenseId: '56789', ...pictures }
         : null,
     },
     'data',
   );
 
-function open({ balance = 2, campaign = true, session = true } = {}) {
+function open({ balance = 2, campaign = true, session = true, pictures = {} } = {}) {
   return renderScreen(<LuckyDraw />, (store: ReturnType<typeof makeStore>) => {
     if (session) store.dispatch({ type: 'SET_SESSION_TOKEN', sessionToken: 'BK10001|t' });
-    store.dispatch(getHomeDataSuccessAction(home(balance, campaign)));
+    store.dispatch(getHomeDataSuccessAction(home(balance, campaign, pictures)));
   });
 }
 
@@ -165,13 +167,70 @@ it('a refusal with a field map shows nothing and leaves the box usable', async (
   expect(draw).toHaveBeenCalledTimes(2);
 });
 
-it('leaving during a draw frees the box for the next opening of the screen', async () => {
-  open();
-  await drawWith(() => draw.mockReturnValueOnce(new Promise(() => undefined)));
-  screen.unmount();
-  open();
-  await drawWith();
-  expect(draw).toHaveBeenCalledTimes(2);
+describe('one draw at a time, across openings of the screen', () => {
+  /** A draw the back end answers when told, with a reply or a failure. */
+  function drawOut() {
+    const answer = deferred<() => typeof won>();
+    draw.mockReturnValueOnce(answer.promise.then((end) => end()));
+    return answer;
+  }
+  /** Back, then the lucky draw opened again: a new screen in the same app. */
+  const reopen = (store: ReturnType<typeof makeStore>) => {
+    screen.rerender(<Provider store={store}>{null}</Provider>);
+    screen.rerender(
+      <Provider store={store}>
+        <LuckyDraw />
+      </Provider>,
+    );
+  };
+  const fail = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  it.each([
+    ['answered late', () => won],
+    ['refused', () => reply(4002, 'The campaign has ended') as never],
+    ['offline', fail('isNotConnected')],
+    ['timed out', fail('timeout')],
+  ])('the first draw %s: taps on a new opening send nothing until it has ended', async (_case, end) => {
+    const store = open();
+    const first = drawOut();
+    await drawWith(() => undefined);
+    reopen(store);
+    await drawWith(() => undefined);
+    tap();
+    expect(draw).toHaveBeenCalledTimes(1);
+    first.resolve(end);
+    await settled();
+    // The late answer shows nothing on the screen that did not send it.
+    expect(screen.queryByTestId('customAlert')).toBeNull();
+    expect(screen.queryByTestId('luckyDraw-opening')).toBeNull();
+    draw.mockResolvedValueOnce(won);
+    tap();
+    await settled();
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a time-out the box stays shut until the home data has been loaded again', async () => {
+    const store = open();
+    const first = drawOut();
+    await drawWith(() => undefined);
+    reopen(store);
+    const reload = deferred<ReplyEnvelope<never>>();
+    homeReload.mockReturnValueOnce(reload.promise);
+    first.resolve(fail('timeout'));
+    await settled();
+    expect(homeReload).toHaveBeenCalledTimes(1);
+    await drawWith(() => undefined);
+    expect(draw).toHaveBeenCalledTimes(1);
+    reload.resolve(reply(2000, 'OK', home(0)) as ReplyEnvelope<never>);
+    await settled();
+    expect(store.getState().HOME.profile?.LotteryBalance).toBe(0);
+    // The back end had drawn: the fresh balance says no draws are left, and nothing is sent.
+    tap();
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No more lottery balance')).toBeTruthy();
+  });
 });
 
 it('without a session nothing is sent: the unexpected-error text', async () => {
@@ -185,4 +244,20 @@ it("without a campaign: the header's own title, the licence label alone", () => 
   open({ campaign: false });
   expect(screen.getByText('Zu Vuza Daza')).toBeTruthy();
   expect(screen.getByText('Trade Promotion Competition Licence No.:')).toBeTruthy();
+});
+
+// The background and the logo follow the image host's address rule, as the home's banner does.
+it.each([
+  ['a path under the image host', '/luckydraw/bg.png', 'shown'],
+  ['no path', '', 'built-in'],
+  ['an address of another host', 'https://elsewhere.test/bg.png', 'none'],
+  ['a path climbing out of the host', '../private/bg.png', 'none'],
+])('%s: the background and the logo are %s', (_case, path, drawn) => {
+  open({ pictures: { backgroundImage: path, logoImage: path } });
+  for (const testID of ['luckyDraw-background', 'luckyDraw-logo']) {
+    const picture = screen.queryByTestId(testID);
+    if (drawn === 'none') expect(picture).toBeNull();
+    else if (drawn === 'built-in') expect(JSON.stringify(picture?.props.source ?? 'uri')).not.toContain('uri');
+    else expect(JSON.stringify(picture?.props.source)).toContain(s3Address(path) ?? 'refused');
+  }
 });

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import celebrationAnimation from '@/assets/animations/celebration.json';
@@ -8,12 +16,12 @@ import idleAnimation from '@/assets/animations/giftbox_idle.json';
 import openingAnimation from '@/assets/animations/giftbox_open.json';
 import { images } from '@/assets/images/screens';
 import type { RewardItem } from '@/core/api/records';
-import { S3_URI } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
 import { setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
+import type { Outcome } from '@/core/store/settle';
 import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Header } from '@/shell/kit/Header';
@@ -23,6 +31,7 @@ import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
+import { s3Address } from '../home/s3Address';
 import { refusalHasText } from '../replyMessage';
 import { ConsentBox } from './ConsentBox';
 import { drawLock } from './drawLock';
@@ -38,6 +47,16 @@ const STRIP_RATIO = 2.4966740576496673;
 /** Width to height of a reward's picture (237 : 121). */
 const REWARD_RATIO = 1.9586776859504131;
 
+/**
+ * A campaign picture under the image host: the built-in one when the path is empty, none at all
+ * when the path is refused (not a plain path under the host).
+ */
+function campaignPicture(path: string | undefined, builtIn: ImageSourcePropType): ImageSourcePropType | null {
+  if (!path) return builtIn;
+  const address = s3Address(path);
+  return address ? { uri: address } : null;
+}
+
 /** The lucky draw: both consents ticked, a tap on the gift box spends one draw. */
 export default function LuckyDraw() {
   const navigation = useNavigation<AppNavigation>();
@@ -46,7 +65,6 @@ export default function LuckyDraw() {
   const { width } = useWindowDimensions();
   const campaign = useAppSelector((s) => s.HOME.luckyDraw);
   const balance = useAppSelector((s) => s.HOME.profile?.LotteryBalance);
-  const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
 
   const [termsConsent, setTermsConsent] = useState(false);
   const [dataConsent, setDataConsent] = useState(false);
@@ -55,59 +73,66 @@ export default function LuckyDraw() {
   const [wonReward, setWonReward] = useState<RewardItem | null>(null);
   const [showWinAlert, setShowWinAlert] = useState(false);
   const [showCelebration, setShowCelebration] = useState(false);
-  const [showErrorAlert, setShowErrorAlert] = useState(false);
+  // The error alert's text, kept here: the home reload after a failed draw clears the store's.
+  const [errorAlert, setErrorAlert] = useState<string | null>(null);
   const idle = useRef<LottieHandle>(null);
   const live = useRef(true);
 
-  // Leaving the screen in any way ends its draw.
+  // Leaving the screen hides what its draw would show; the draw itself runs to its end (see drawLock).
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      drawLock.clear();
     };
   }, []);
 
   const english = getLocale() === 'en';
   const name = (english ? campaign?.nameEn : campaign?.nameTc) ?? '';
   const licenceLine = t('component.luckyDraw.promoteCode') + (campaign?.promotionLicenseId ?? '');
-  const background = campaign?.backgroundImage ? { uri: S3_URI + campaign.backgroundImage } : images.green_bg;
-  const logo = campaign?.logoImage ? { uri: S3_URI + campaign.logoImage } : images.xmas_tree;
+  const background = campaignPicture(campaign?.backgroundImage, images.green_bg);
+  const logo = campaignPicture(campaign?.logoImage, images.xmas_tree);
   const stripHeight = width / STRIP_RATIO;
 
-  const showError = () => {
-    if (live.current) setShowErrorAlert(true);
+  const showError = (text: string) => {
+    if (live.current && text) setErrorAlert(text);
   };
 
+  // A draw that went unanswered (a time-out above all) may have been drawn at the back end:
+  // the lock waits for the home data to bring the balance it now holds.
+  const reloadAfterFailure = (outcome: Outcome<RewardItem>) =>
+    outcome.kind === 'failed' ? dispatch(updateHomeData()) : undefined;
+
+  /** Sends the draw unless one is out already, from this screen or an earlier opening of it. */
   const requestLuckyDraw = () => {
+    const request = drawLock.hold(() => dispatch(drawOnce()), reloadAfterFailure);
+    if (!request) return;
+    setWonReward(null);
     idle.current?.play();
-    void dispatch(drawOnce()).then((outcome) => {
+    void request.then((outcome) => {
       idle.current?.reset();
       switch (outcome.kind) {
         case 'succeeded':
-          // The draw lock stays until the congratulation's buttons (or leaving) clear it.
+          // From here the win sequence keeps the box shut until the screen is left.
           void dispatch(updateHomeData());
           if (!live.current) return;
           setWonReward(outcome.reply.data ?? null);
           setWon(true);
           return;
         case 'refused':
-          drawLock.clear();
-          if (refusalHasText(outcome.reply)) showError();
+          // A refusal without a text shows nothing and leaves the box free for a new tap.
+          if (refusalHasText(outcome.reply)) showError(outcome.text);
           return;
         case 'failed':
-          drawLock.clear();
-          showError();
+          showError(outcome.text);
           return;
         case 'sessionEnded':
-          // The shell's expiry handling goes home, which closes this screen.
-          drawLock.clear();
+        // The shell's expiry handling goes home, which closes this screen.
       }
     });
   };
 
   const onPress = () => {
-    switch (drawTapDecision({ locked: drawLock.isSet(), termsConsent, dataConsent, balance })) {
+    switch (drawTapDecision({ locked: drawLock.isSet() || won, termsConsent, dataConsent, balance })) {
       case 'ignore':
         return;
       case 'warn':
@@ -115,11 +140,9 @@ export default function LuckyDraw() {
         return;
       case 'noBalance':
         dispatch(setHomeErrorMsgAction(t('component.customAlert.noMoreLotteryBalance')));
-        setShowErrorAlert(true);
+        showError(t('component.customAlert.noMoreLotteryBalance'));
         return;
       case 'draw':
-        drawLock.set();
-        setWonReward(null);
         requestLuckyDraw();
     }
   };
@@ -132,13 +155,11 @@ export default function LuckyDraw() {
   };
 
   const closeWin = () => {
-    drawLock.clear();
     navigation.navigate(SCREENS.HOME);
     setShowWinAlert(false);
   };
 
   const checkPrize = () => {
-    drawLock.clear();
     navigation.navigate(SCREENS.COUPON_REWARD, { screen: SCREENS.REWARD });
     if (wonReward) navigation.navigate(SCREENS.REWARD_DETAIL, { rewardData: wonReward });
     setShowWinAlert(false);
@@ -155,7 +176,9 @@ export default function LuckyDraw() {
     <SafeAreaView edges={['top']} style={styles.frame} testID="screen-LUCKY_DRAW">
       <Header routeName={SCREENS.LUCKY_DRAW} customTitle={name} onLeftBtnClick={() => navigation.goBack()} />
       <View style={styles.page}>
-        <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="luckyDraw-background" />
+        {background ? (
+          <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="luckyDraw-background" />
+        ) : null}
         <Image
           source={images.deco_top}
           resizeMode="stretch"
@@ -177,7 +200,11 @@ export default function LuckyDraw() {
         >
           <Image source={images.qv_cake_logotype} resizeMode="contain" style={styles.logotype} />
           <View style={styles.titleRow}>
-            <Image source={logo} resizeMode="contain" style={styles.campaignLogo} testID="luckyDraw-logo" />
+            {logo ? (
+              <Image source={logo} resizeMode="contain" style={styles.campaignLogo} testID="luckyDraw-logo" />
+            ) : (
+              <View style={styles.campaignLogo} />
+            )}
             <Text style={styles.campaignName} testID="luckyDraw-name">
               {name}
             </Text>
@@ -285,13 +312,13 @@ export default function LuckyDraw() {
           />
         </View>
       ) : null}
-      {showErrorAlert && homeErrorMsg ? (
+      {errorAlert ? (
         <CustomAlert
           image={images.deco_loginfail_pop}
-          content={homeErrorMsg}
+          content={errorAlert}
           rightBtnText={t('component.customAlert.button.confirm')}
           onRightBtnClick={() => {
-            setShowErrorAlert(false);
+            setErrorAlert(null);
             navigation.navigate(SCREENS.HOME);
           }}
         />

@@ -44,6 +44,10 @@ async function open(answer: ReturnType<typeof code> | Error, prepare?: Parameter
   return store;
 }
 
+/** The value the QR code draws. */
+const shownCode = () =>
+  screen.getByTestId('qrCode-image').findAll((node) => typeof node.props.value === 'string')[0]?.props.value;
+
 beforeEach(() => {
   resetKit();
   setTranslatorLocale('en');
@@ -55,7 +59,10 @@ describe('opened by the start-up decision (no parameters)', () => {
     device.set('showQRCode', 'true');
     await open(code({ qrcode: 'BKM:BK10001:1', rewards: [reward(1), reward(0), reward(1)] }));
     expect(call).toHaveBeenCalledWith('BK10001|t');
-    expect(screen.getByTestId('qrCode-image').props.accessibilityLabel).toBe('BKM:BK10001:1');
+    expect(shownCode()).toBe('BKM:BK10001:1');
+    // A screen reader names the picture; it never reads the credential aloud.
+    expect(screen.getByLabelText('Member ID QR Code')).toBe(screen.getByTestId('qrCode-image'));
+    expect(screen.queryByLabelText('BKM:BK10001:1')).toBeNull();
     expect(screen.getByText('You still have 2 rewards available')).toBeTruthy();
     const launch = screen.getByTestId('qrCode-launchSwitch');
     expect(launch.props.value).toBe(true);
@@ -104,7 +111,7 @@ describe('refusals and failures', () => {
     await settled();
     expect(call).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('customAlert')).toBeNull();
-    expect(screen.getByTestId('qrCode-image').props.accessibilityLabel).toBe('AGAIN');
+    expect(shownCode()).toBe('AGAIN');
   });
 
   it('a refusal with a text shows it; Cancel closes the screen', async () => {
@@ -120,7 +127,7 @@ describe('refusals and failures', () => {
     );
     expect(screen.queryByTestId('customAlert')).toBeNull();
     expect(screen.queryByTestId('qrCode-loading')).toBeNull();
-    expect(screen.getByTestId('qrCode-image').props.accessibilityLabel).toBe('LAST-GOOD');
+    expect(shownCode()).toBe('LAST-GOOD');
   });
 
   it('1002 starts the session expiry and closes the screen, without an alert', async () => {

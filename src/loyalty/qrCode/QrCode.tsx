@@ -50,11 +50,10 @@ export default function QrCode() {
     [dispatch, close],
   );
 
-  // Opening: the brightness (iPhone only), the launch switch, and one load.
+  // Opening: the launch switch and one load.
   const [keeper] = useState(() => brightnessKeeper(screenBrightness, Platform.OS === 'ios'));
   useEffect(() => {
     live.current = true;
-    keeper.open();
     void getData('showQRCode').then((value) => {
       if (live.current) setLaunchSwitch(value === 'true');
     });
@@ -65,8 +64,14 @@ export default function QrCode() {
     // Once per opening: nothing runs again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // Leaving in any way (close, back key, another screen over it, unmounting) puts the brightness back.
-  useFocusEffect(useCallback(() => () => keeper.leave(), [keeper]));
+  // The brightness (iPhone only) is full while the code is in front: raised at every focus, and put
+  // back at every blur (close, back key, another screen over it, unmounting).
+  useFocusEffect(
+    useCallback(() => {
+      keeper.focus();
+      return () => keeper.blur();
+    }, [keeper]),
+  );
 
   const setEnabledShowQRCode = async (flag: boolean) => {
     await storeData('showQRCode', flag ? 'true' : 'false');
@@ -98,7 +103,12 @@ export default function QrCode() {
             {loading ? (
               <ActivityIndicator testID="qrCode-loading" size="small" color={colors.rest} />
             ) : qrcode ? (
-              <View testID="qrCode-image" accessibilityLabel={qrcode}>
+              <View
+                testID="qrCode-image"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t('component.menu.qrCode')}
+              >
                 <QrCodeImage value={qrcode} size={codeSize} color={colors.rebel} />
               </View>
             ) : null}

@@ -17,14 +17,14 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 it.each([
   ['0.3 read on opening', 0.3],
   ['0 read on opening', 0],
-])('%s: full while open, the read value again on leaving', async (_case, before) => {
+])('%s: full while in front, the read value again on leaving', async (_case, before) => {
   const phone = platform(async () => before);
   const keeper = brightnessKeeper(phone, true);
-  keeper.open();
+  keeper.focus();
   await settled();
   expect(phone.sets).toEqual([1]);
-  keeper.leave();
-  keeper.leave();
+  keeper.blur();
+  keeper.blur();
   await settled();
   expect(phone.sets).toEqual([1, before]);
 });
@@ -33,8 +33,8 @@ it('a read that answers after leaving puts the brightness back then', async () =
   let answer!: (value: number) => void;
   const phone = platform(() => new Promise((resolve) => (answer = resolve)));
   const keeper = brightnessKeeper(phone, true);
-  keeper.open();
-  keeper.leave();
+  keeper.focus();
+  keeper.blur();
   await settled();
   expect(phone.sets).toEqual([1]);
   answer(0.6);
@@ -48,9 +48,9 @@ it('a read that fails leaves nothing to put back, and never throws', async () =>
     throw new Error('no brightness');
   });
   const keeper = brightnessKeeper(phone, true);
-  keeper.open();
+  keeper.focus();
   await settled();
-  keeper.leave();
+  keeper.blur();
   await settled();
   expect(phone.sets).toEqual([1]);
   expect(logged).toHaveBeenCalledWith(expect.stringContaining('no brightness'));
@@ -60,9 +60,45 @@ it('a read that fails leaves nothing to put back, and never throws', async () =>
 it('on Android and the web nothing is read or set', async () => {
   const phone = platform(async () => 0.5);
   const keeper = brightnessKeeper(phone, false);
-  keeper.open();
-  keeper.leave();
+  keeper.focus();
+  keeper.blur();
   await settled();
   expect(phone.getBrightness).not.toHaveBeenCalled();
   expect(phone.setBrightness).not.toHaveBeenCalled();
+});
+
+it('another screen over the code and back: put back at each blur, full again at each focus', async () => {
+  let brightness = 0.4;
+  const phone = platform(async () => brightness);
+  phone.setBrightness.mockImplementation(async (value: number) => {
+    phone.sets.push(value);
+    brightness = value;
+  });
+  const keeper = brightnessKeeper(phone, true);
+  keeper.focus();
+  await settled();
+  keeper.blur();
+  await settled();
+  brightness = 0.2;
+  keeper.focus();
+  await settled();
+  keeper.blur();
+  await settled();
+  expect(phone.sets).toEqual([1, 0.4, 1, 0.2]);
+});
+
+it('a blur before the read answered and a new focus: the first read is what goes back', async () => {
+  let answer!: (value: number) => void;
+  const phone = platform(() => new Promise((resolve) => (answer = resolve)));
+  const keeper = brightnessKeeper(phone, true);
+  keeper.focus();
+  keeper.blur();
+  keeper.focus();
+  answer(0.7);
+  await settled();
+  expect(phone.getBrightness).toHaveBeenCalledTimes(1);
+  expect(phone.sets).toEqual([1, 1]);
+  keeper.blur();
+  await settled();
+  expect(phone.sets).toEqual([1, 1, 0.7]);
 });

@@ -49,7 +49,12 @@ export default function RewardDetail() {
   return (
     <DetailPage
       route={SCREENS.REWARD_DETAIL}
-      record={reward && { image: reward.imageURL, expiring: reward.soonToExpire === true }}
+      record={
+        reward && {
+          image: reward.imageURL,
+          expiringBand: reward.soonToExpire ? t('component.rewardList.expiringSoon') : null,
+        }
+      }
       block={
         reward ? (
           <>

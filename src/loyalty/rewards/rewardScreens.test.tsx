@@ -57,6 +57,28 @@ describe('the reward detail', () => {
     expect(screen.getByText('[2]')).toBeTruthy();
   });
 
+  it.each([
+    [true, 'Expiring Soon'],
+    [false, null],
+  ])('soonToExpire %s: the band reads %j', async (soonToExpire, band) => {
+    await openDetail(reward({ soonToExpire }));
+    const drawn = screen.queryByTestId('detail-expiring-band');
+    if (band === null) expect(drawn).toBeNull();
+    else expect(drawn).toHaveTextContent(band);
+  });
+
+  it('a code too long for a QR code and terms nested thousands deep: the rest of the reward still shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    device.set('memberId', '12345678');
+    const deep = '<div>'.repeat(5000) + 'Bring this coupon' + '</div>'.repeat(5000);
+    await openDetail(reward({ qrCode: 'q'.repeat(3000), tncMain: deep }));
+    expect(screen.getByText('Free Coffee')).toBeTruthy();
+    expect(screen.getByText('Bring this coupon')).toBeTruthy();
+    expect(screen.getByTestId('barcode-bars')).toBeTruthy();
+    expect(screen.getByText('[2]')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('without a stored member ID no barcode frame is drawn', async () => {
     await openDetail(reward());
     expect(screen.queryByTestId('reward-barcode')).toBeNull();

@@ -25,7 +25,12 @@ export default function StampDetail() {
   return (
     <DetailPage
       route={SCREENS.STAMP_DETAIL}
-      record={card && { image: card.bannerImg, expiring: card.soonToExpire === true }}
+      record={
+        card && {
+          image: card.bannerImg,
+          expiringBand: card.soonToExpire === true ? t('component.stampList.expiringSoon') : null,
+        }
+      }
       block={
         card ? (
           <>

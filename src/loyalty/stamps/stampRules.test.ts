@@ -1,4 +1,5 @@
-import type { StampCardItem } from '@/core/api/records';
+import { readStampCardItem } from '@/core/api/records';
+import { list } from '@/core/api/schema';
 
 import { countedLabel } from '../countedLabel';
 import {
@@ -13,23 +14,6 @@ import {
   stampTotal,
   wholeStamps,
 } from './stampRules';
-
-const card = (over: Partial<StampCardItem>): StampCardItem => ({
-  guid: 'g',
-  id: 1,
-  title: 'Card',
-  bannerImg: '',
-  soonToExpire: false,
-  startDate: '',
-  endDate: '',
-  progress: 0,
-  progModeMax: 10,
-  progModeTiers: [],
-  progMode: '00',
-  rules: [],
-  tnc: [],
-  ...over,
-});
 
 describe('stamp rules', () => {
   it('stamp n is collected up to progress; tier t is reached from progress t on', () => {
@@ -115,14 +99,27 @@ describe('stamp rules', () => {
     expect(hasStampGrid(mode)).toBe(grid);
   });
 
-  it('filters: all, about to expire, the others; a card without the flag only under all', () => {
-    const cards = [
-      card({ id: 1, soonToExpire: true }),
-      card({ id: 2, soonToExpire: false }),
-      card({ id: 3, soonToExpire: undefined as unknown as boolean }),
-    ];
-    expect(filterStamps(cards, 0).map((c) => c.id)).toEqual([1, 2, 3]);
-    expect(filterStamps(cards, 1).map((c) => c.id)).toEqual([1]);
+  // Read as the app reads a reply: only a boolean sent as such counts as about to expire or not.
+  it.each([
+    ['true', { soonToExpire: true }, [0, 1]],
+    ['false', { soonToExpire: false }, [0, 2]],
+    ['absent', {}, [0]],
+    ['the text "true"', { soonToExpire: 'true' }, [0]],
+    ['the number 1', { soonToExpire: 1 }, [0]],
+    ['null', { soonToExpire: null }, [0]],
+  ])('a card whose soonToExpire is %s is listed under the options %j', (_case, sent, options) => {
+    const cards = [readStampCardItem({ id: 7, ...sent }, 'card')];
+    const listedUnder = ([0, 1, 2] as const).filter((option) => filterStamps(cards, option).length === 1);
+    expect(listedUnder).toEqual(options);
+  });
+
+  it('filters keep the list order; no list shows no cards', () => {
+    const cards = list(readStampCardItem)(
+      [{ id: 1, soonToExpire: true }, { id: 2, soonToExpire: false }, { id: 3 }, { id: 4, soonToExpire: true }],
+      'stamps',
+    );
+    expect(filterStamps(cards, 0).map((c) => c.id)).toEqual([1, 2, 3, 4]);
+    expect(filterStamps(cards, 1).map((c) => c.id)).toEqual([1, 4]);
     expect(filterStamps(cards, 2).map((c) => c.id)).toEqual([2]);
     expect(filterStamps(null, 0)).toEqual([]);
   });

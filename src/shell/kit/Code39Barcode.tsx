@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { barRuns, encodeCode39, moduleWidth } from './code39';
+import { withErrorFrame } from './ErrorFrame';
 import { Text } from './Text';
 
 export const BAR_HEIGHT = 100;
@@ -18,11 +19,7 @@ type Props = {
   testID?: string;
 };
 
-/**
- * A Code 39 barcode of white ground, bars 100 high and a caption centred under them. A value
- * Code 39 cannot encode draws no bars; the caption still shows.
- */
-export function Code39Barcode({ value, color, widthLimit, caption, captionStyle, testID = 'barcode' }: Props) {
+function Code39Drawing({ value, color, widthLimit, caption, captionStyle, testID = 'barcode' }: Props) {
   const modules = encodeCode39(value);
   const unit = modules ? moduleWidth(modules.length, widthLimit) : 0;
   const width = modules ? modules.length * unit : 0;
@@ -41,6 +38,15 @@ export function Code39Barcode({ value, color, widthLimit, caption, captionStyle,
     </View>
   );
 }
+
+/**
+ * A Code 39 barcode of white ground, bars 100 high and a caption centred under them. A value
+ * Code 39 cannot encode draws no bars; the caption still shows.
+ */
+export const Code39Barcode = withErrorFrame('Code39Barcode', Code39Drawing, ({ value, caption, widthLimit }) => ({
+  style: { width: widthLimit, height: BAR_HEIGHT },
+  resetKey: `${value}\n${caption}`,
+}));
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'white', alignItems: 'center' },

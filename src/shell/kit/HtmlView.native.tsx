@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { withErrorFrame } from './ErrorFrame';
 import {
   followLink,
   freshToken,
@@ -25,7 +26,7 @@ const EVERY_ADDRESS = ['*'];
  * a message. The view never leaves its document: every other load is refused, as a backstop
  * should a load reach the view at all.
  */
-export function HtmlView({
+function HtmlViewPiece({
   html,
   onHeight,
   onOpenLink = openOutside,
@@ -90,3 +91,6 @@ const styles = StyleSheet.create({
   // The library's frame fills its parent; here the host's style gives the size.
   frame: { flex: 0, backgroundColor: 'transparent', overflow: 'hidden' },
 });
+
+/** Drawn in a frame of its own: a page that fails to draw leaves an empty frame, not an error page. */
+export const HtmlView = withErrorFrame('HtmlView', HtmlViewPiece, ({ html, style }) => ({ style, resetKey: html }));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/device/logger';
 
+import { withErrorFrame } from './ErrorFrame';
 import {
   followLink,
   freshToken,
@@ -27,7 +28,7 @@ function tappedJustNow(): boolean {
   return activation ? activation.isActive : true;
 }
 
-export function HtmlView({
+function HtmlViewPiece({
   html,
   onHeight,
   onOpenLink = openOutside,
@@ -110,3 +111,6 @@ const frameStyle = {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent', overflow: 'hidden' },
 });
+
+/** Drawn in a frame of its own: a page that fails to draw leaves an empty frame, not an error page. */
+export const HtmlView = withErrorFrame('HtmlView', HtmlViewPiece, ({ html, style }) => ({ style, resetKey: html }));

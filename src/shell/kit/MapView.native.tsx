@@ -1,12 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { withErrorFrame } from './ErrorFrame';
 import type { MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type { Coordinate, MapHandle, Region } from './mapTypes';
 
 /** The phones' map, on the Google provider. */
-export function MapView({ ref, initialRegion, minZoomLevel, style, testID, children }: MapViewProps) {
+function MapViewPiece({ ref, initialRegion, minZoomLevel, style, testID, children }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -41,3 +42,6 @@ export function MapMarker({ coordinate, image, onPress, title, zIndex, testID }:
     />
   );
 }
+
+/** Drawn in a frame of its own: a page that fails to draw leaves an empty frame, not an error page. */
+export const MapView = withErrorFrame('MapView', MapViewPiece, ({ style }) => ({ style }));

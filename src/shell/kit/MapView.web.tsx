@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useRef, useS
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { withErrorFrame } from './ErrorFrame';
 import type { MapMarkerProps, MapViewProps, Region } from './mapTypes';
 
 export type { Coordinate, MapHandle, Region } from './mapTypes';
@@ -40,7 +41,7 @@ function regionBetween(from: Region, to: Region, share: number): Region {
   };
 }
 
-export function MapView({ ref, initialRegion, style, testID, children }: MapViewProps) {
+function MapViewPiece({ ref, initialRegion, style, testID, children }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const shown = useRef(initialRegion);
@@ -140,3 +141,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
 });
+
+/** Drawn in a frame of its own: a page that fails to draw leaves an empty frame, not an error page. */
+export const MapView = withErrorFrame('MapView', MapViewPiece, ({ style }) => ({ style }));

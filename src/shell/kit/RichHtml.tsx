@@ -1,9 +1,12 @@
 import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
+import { withErrorFrame } from './ErrorFrame';
 import { openWebLink } from './openLink';
-import { REFUSED_TAGS, safeAttributes } from './richHtmlRules';
+import { fitsMarkupCaps, IGNORED_STYLES, plainTextOf, REFUSED_TAGS, safeAttributes } from './richHtmlRules';
+import { Text } from './Text';
 
 type Props = {
   html: string;
@@ -26,18 +29,31 @@ const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openWebLink(href) },
 };
 
-/** An HTML text from a reply drawn as native text and images: nothing in it runs or frames a page. */
-export const RichHtml = memo(function RichHtml({ html, contentWidth, baseStyle }: Props) {
+function RichHtmlDrawing({ html, contentWidth, baseStyle }: Props) {
+  const markup = useMemo(() => fitsMarkupCaps(html), [html]);
   const source = useMemo(() => ({ html }), [html]);
+  const plain = useMemo(() => (markup ? '' : plainTextOf(html)), [markup, html]);
+  const style = baseStyle ?? DEFAULT_STYLE;
+  // Too long or too deeply nested to lay out as markup: its words still show.
+  if (!markup) return <Text style={[style as TextStyle, { width: contentWidth }]}>{plain}</Text>;
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle ?? DEFAULT_STYLE}
+      baseStyle={style}
       tagsStyles={TAG_STYLES}
       ignoredDomTags={REFUSED_TAGS}
+      ignoredStyles={[...IGNORED_STYLES]}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />
   );
-});
+}
+
+/** An HTML text from a reply drawn as native text and images: nothing in it runs or frames a page. */
+export const RichHtml = memo(
+  withErrorFrame('RichHtml', RichHtmlDrawing, ({ html, contentWidth }) => ({
+    style: { width: contentWidth },
+    resetKey: html,
+  })),
+);
