@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerNext, homeShown, logIn, quietStart, received, until, waitForRoute } from './app';
+import { answerNext, atRest, homeShown, logIn, pageTimersRun, quietStart, received, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The store locator in the browser against the local back end: reached from the side menu
@@ -151,7 +151,7 @@ describe.each<Lang>(['tc', 'en'])('the locator (%s)', (lang) => {
       await cardsShown(page, count);
     }
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect((await branchBodies()).map((body) => body.page)).toEqual([1, 2, 3, 4]);
     // Appending keeps the first branch selected.
     expect(await page.getByTestId('branch-card-0').getAttribute('aria-selected')).toBe('true');
@@ -185,7 +185,8 @@ describe('the locator', () => {
   it('with the position refused, no card shows a distance', async () => {
     const page = await openLocator('en', { member: true });
     // The position is asked for a second after the tab shows.
-    await page.waitForTimeout(1500);
+    await pageTimersRun(page, 1000);
+    await atRest(page);
     expect(await page.getByTestId('branch-distance').count()).toBe(0);
     expect(await page.getByTestId('branch-user-position').count()).toBe(0);
     expect(await page.getByTestId('branch-fresh').count()).toBeGreaterThan(0);

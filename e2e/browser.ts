@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { control } from './app';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,7 +31,13 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
         ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
     );
   }
+  // Waits for what a slowed page takes longer to do; none of them is a measured time.
+  context.setDefaultTimeout(30000 * ports.CPU_SLOWDOWN);
   const page = await context.newPage();
+  if (ports.CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ports.CPU_SLOWDOWN });
+  }
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(WEB_URL + path);
@@ -37,7 +45,7 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
 }
 
 export async function resetBackEnd(): Promise<void> {
-  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+  await control('reset', { method: 'POST' });
 }
 
 /**

@@ -1,0 +1,35 @@
+import type { Server } from 'http';
+import { TestEnvironment } from 'jest-environment-node';
+
+import { type DevServer, startDevServer } from '../devserver/server';
+import { serveStatic } from './staticServer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BACKEND_PORT, DIST, BACKEND_URL, BUILT_BACKEND_URL, WEB_PORT } = require('./ports');
+
+/**
+ * The environment of a browser test file: its own local back end and static server of the web
+ * build, on its worker's ports (e2e/ports.js), started before the file's tests and closed after
+ * them, so files run in parallel workers without sharing a back end's state.
+ */
+export default class ServerEnvironment extends TestEnvironment {
+  private backEnd?: DevServer;
+  private web?: Server;
+
+  async setup(): Promise<void> {
+    await super.setup();
+    this.backEnd = await startDevServer({ port: BACKEND_PORT, quiet: true, forTests: true });
+    this.web = await serveStatic(DIST, WEB_PORT, { from: BUILT_BACKEND_URL, to: BACKEND_URL });
+  }
+
+  async teardown(): Promise<void> {
+    await this.backEnd?.close();
+    const web = this.web;
+    if (web) {
+      // The browser's keep-alive connections would hold the server (and jest) open.
+      web.closeAllConnections();
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+    }
+    await super.teardown();
+  }
+}
