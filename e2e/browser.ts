@@ -12,6 +12,11 @@ export const BACKEND_URL: string = ports.BACKEND_URL;
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page; pageErrors: string[] };
 
+// The browsers of this file still open: its environment (serverEnvironment.ts) closes what a
+// failed test left, so no Chromium outlives the file and holds jest open.
+const openBrowsers = new Set<Browser>();
+(globalThis as { __openBrowsers?: Set<Browser> }).__openBrowsers = openBrowsers;
+
 /** A phone-sized page in a fresh profile; every uncaught page error is collected. */
 export async function openApp(path = '/', storage: Record<string, string> = {}): Promise<Session> {
   const executablePath = findChromium();
@@ -20,6 +25,17 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  openBrowsers.add(browser);
+  browser.on('disconnected', () => openBrowsers.delete(browser));
+  try {
+    return await openPage(browser, path, storage);
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+async function openPage(browser: Browser, path: string, storage: Record<string, string>): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   if (Object.keys(storage).length > 0) {
     // A plain script text: the test code is transpiled, and a function passed here would
@@ -55,7 +71,8 @@ export async function resetBackEnd(): Promise<void> {
 export function checkedSessionEach(current: () => Session | undefined): void {
   beforeEach(resetBackEnd);
   afterEach(async () => {
-    expect(current()?.pageErrors ?? []).toEqual([]);
+    const pageErrors = current()?.pageErrors ?? [];
     await current()?.browser.close();
+    expect(pageErrors).toEqual([]);
   });
 }

@@ -14,8 +14,8 @@ let session: Session;
 
 beforeEach(resetBackEnd);
 afterEach(async () => {
-  expect(session.pageErrors).toEqual([]);
   await session?.browser.close();
+  expect(session.pageErrors).toEqual([]);
 });
 
 const MEMBER_ID = 'BK10001';

@@ -23,6 +23,9 @@ export default class ServerEnvironment extends TestEnvironment {
   }
 
   async teardown(): Promise<void> {
+    // A test that failed before closing its browser leaves it open (e2e/browser.ts keeps the set).
+    const browsers = this.global.__openBrowsers as Set<{ close(): Promise<void> }> | undefined;
+    await Promise.all([...(browsers ?? [])].map((browser) => browser.close().catch(() => undefined)));
     await this.backEnd?.close();
     const web = this.web;
     if (web) {
