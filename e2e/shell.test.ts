@@ -316,6 +316,7 @@ describe('log-out and session expiry', () => {
     await homeShown(page);
     await page.getByTestId('header-right1').click();
     await waitForRoute(page, 'INBOX');
+    await atRest(page);
     await dispatch(page, { type: 'SET_SESSION_EXPIRE', sessionExpire: true, sessionExpireErrorMsg: '登入已逾時' });
     await waitForRoute(page, 'HOME');
     await page.getByText('登入已逾時').waitFor();
