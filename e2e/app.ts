@@ -159,7 +159,8 @@ export async function pullDown(page: Page, listTestId: string, from?: Locator): 
 /**
  * Waits for the page to come to rest: for a few frames in a row, no element's style changes
  * (the pagers, stacks and sheets move by their inline transforms), nothing scrolls and no
- * finite CSS animation runs. Endless ones (a spinner, a shimmer's CSS) do not count.
+ * finite CSS animation runs. Endless CSS animations (a spinner) do not count; the loops drawn
+ * by script (a placeholder's shimmer, the busy pulse) do, as the page is still loading then.
  */
 export async function atRest(page: Page): Promise<void> {
   const wait = `${Date.now()}-${Math.random()}`;
