@@ -226,3 +226,23 @@ export async function startStepsRun(page: Page): Promise<void> {
   await pageTimersRun(page, START_STEP_DELAY_MS);
   await atRest(page);
 }
+
+/**
+ * Turns the mouse wheel over the element, down by `deltaY` a turn, letting the page come to
+ * rest after each turn, until the check holds.
+ */
+export async function wheelUntil(
+  page: Page,
+  testId: string,
+  check: () => Promise<boolean>,
+  deltaY = 400,
+): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(async () => {
+    if (await check()) return true;
+    await page.mouse.wheel(0, deltaY);
+    await atRest(page);
+    return check();
+  });
+}

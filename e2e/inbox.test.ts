@@ -11,6 +11,7 @@ import {
   received,
   until,
   waitForRoute,
+  wheelUntil,
 } from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
@@ -46,14 +47,7 @@ const pagesAsked = async () =>
 
 /** Scrolls the list down by mouse wheel until the check holds. */
 async function scrollUntil(page: Page, check: () => Promise<boolean>) {
-  const box = (await page.getByTestId('inbox-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Bounded by time, not by turns: on a busy machine each page takes longer to arrive.
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline && !(await check())) {
-    await page.mouse.wheel(0, 400);
-    await atRest(page);
-  }
+  await wheelUntil(page, 'inbox-list', check);
   expect(await check()).toBe(true);
 }
 
