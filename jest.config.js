@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/animationFrames.ts'],
   // On a cold cache the first test of a suite also pays for transforming the modules it loads
   // (the screens and operations are required inside the tests): that took up to 16 s on a busy
   // machine, far past jest's 5 s default. A test that truly hangs still fails.

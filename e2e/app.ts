@@ -1,9 +1,12 @@
 import { constants, publicEncrypt } from 'crypto';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { BACKEND_URL, controlCall } from './browser';
+import { controlCall } from './browser';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BACKEND_URL, CPU_SLOWDOWN } = require('./ports') as { BACKEND_URL: string; CPU_SLOWDOWN: number };
 
 // Shared steps of the browser tests: the local back end's session and control routes, and
 // readers of the app's store and navigation (exposed in test builds).
@@ -53,7 +56,7 @@ export async function requestsTo(path: string): Promise<number> {
 
 /** Waits until the check holds, for at most 15 s of real time (a busy machine answers slowly). */
 export async function until(check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 15000 * CPU_SLOWDOWN;
   while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -144,4 +147,95 @@ export async function pullDown(page: Page, listTestId: string, from?: Locator): 
   await page.mouse.down();
   for (let y = 0; y <= 320; y += 20) await page.mouse.move(x, top + y);
   await page.mouse.up();
+}
+
+/**
+ * Waits for the page to come to rest: for a few frames in a row, no element's style changes
+ * (the pagers, stacks and sheets move by their inline transforms), nothing scrolls and no
+ * finite CSS animation runs. Endless CSS animations (a spinner) do not count; the loops drawn
+ * by script (a placeholder's shimmer, the busy pulse) do, as the page is still loading then.
+ */
+export async function atRest(page: Page): Promise<void> {
+  const wait = `${Date.now()}-${Math.random()}`;
+  await page.waitForFunction(
+    (id) => {
+      type Motion = { wait: string; quietFrames: number };
+      const w = window as unknown as { __motion?: Motion };
+      if (!w.__motion) {
+        const motion: Motion = { wait: '', quietFrames: 0 };
+        const moved = () => {
+          motion.quietFrames = 0;
+        };
+        new MutationObserver(moved).observe(document.documentElement, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        document.addEventListener('scroll', moved, true);
+        w.__motion = motion;
+      }
+      const motion = w.__motion;
+      if (motion.wait !== id) {
+        motion.wait = id;
+        motion.quietFrames = 0;
+        return false;
+      }
+      const animating = document
+        .getAnimations()
+        .some(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      motion.quietFrames = animating ? 0 : motion.quietFrames + 1;
+      return motion.quietFrames >= 3;
+    },
+    wait,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the timers the page (or frame) has set so far, for up to `ms`, have run: a timer
+ * of `ms` set now, on the page's own clock, runs after them. For what a page does only after a
+ * delay of its own, on a machine however slow.
+ */
+export async function pageTimersRun(target: Page | Frame, ms: number): Promise<void> {
+  await target.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
+}
+
+/** The start's delay before the screen it opens (the member QR code, the forced terms). */
+const START_STEP_DELAY_MS = 500;
+
+/**
+ * The start-up decision has been taken and its step run: its flags are all known, a screen it
+ * opens after its delay has opened, and the page has come to rest.
+ */
+export async function startStepsRun(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const system = (
+      window as unknown as { __appStore: { getState(): { SYSTEM: Record<string, unknown> } } }
+    ).__appStore.getState().SYSTEM;
+    return [system.needAppUpdate, system.needTNCUpdate, system.showPromote].every((flag) => flag !== undefined);
+  });
+  await pageTimersRun(page, START_STEP_DELAY_MS);
+  await atRest(page);
+}
+
+/**
+ * Turns the mouse wheel over the element, down by `deltaY` a turn, letting the page come to
+ * rest after each turn, until the check holds.
+ */
+export async function wheelUntil(
+  page: Page,
+  testId: string,
+  check: () => Promise<boolean>,
+  deltaY = 400,
+): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(async () => {
+    if (await check()) return true;
+    await page.mouse.wheel(0, deltaY);
+    await atRest(page);
+    return check();
+  });
 }

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { answerNext, homeShown, logIn, quietStart, received, until, waitForRoute } from './app';
+import {
+  answerNext,
+  atRest,
+  homeShown,
+  logIn,
+  pageTimersRun,
+  quietStart,
+  received,
+  until,
+  waitForRoute,
+  wheelUntil,
+} from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The store locator in the browser against the local back end: reached from the side menu
@@ -74,9 +85,7 @@ async function openLocator(lang: Lang, options: { member?: boolean; geolocation?
 const cards = (page: Page) => page.locator('[data-testid^="branch-card-"]');
 
 async function cardsShown(page: Page, count: number) {
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="branch-card-"]').length === n, count, {
-    timeout: 5000,
-  });
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="branch-card-"]').length === n, count);
   await page.getByTestId('loading').waitFor({ state: 'detached' });
 }
 
@@ -86,16 +95,26 @@ async function branchBodies(): Promise<Record<string, unknown>[]> {
 
 const lastBody = async () => (await branchBodies()).at(-1);
 
-async function rowsOf(page: Page, button: string): Promise<string[]> {
+/** Opens a filter's list where its button is drawn, once the page has come to rest. */
+async function openList(page: Page, button: string) {
+  await atRest(page);
   await page.getByTestId(button).click();
+  await page.getByTestId('pickList').locator('[data-testid^="pickOption-"]').first().waitFor();
+  await atRest(page);
+}
+
+async function rowsOf(page: Page, button: string): Promise<string[]> {
+  await openList(page, button);
   const rows = await page.getByTestId('pickList').locator('[data-testid^="pickOption-"]').allInnerTexts();
   await page.getByTestId(button).click();
+  await page.getByTestId('pickList').waitFor({ state: 'detached' });
   return rows.map((row) => row.trim());
 }
 
 async function choose(page: Page, button: string, row: string) {
-  await page.getByTestId(button).click();
+  await openList(page, button);
   await page.getByTestId('pickList').getByText(row, { exact: true }).click();
+  await page.getByTestId('pickList').waitFor({ state: 'detached' });
 }
 
 describe.each<Lang>(['tc', 'en'])('the locator (%s)', (lang) => {
@@ -145,13 +164,13 @@ describe.each<Lang>(['tc', 'en'])('the locator (%s)', (lang) => {
 
   it('the next page loads at the end of the list, until the last', async () => {
     const page = await openLocator(lang);
-    const list = page.getByTestId('branch-list');
     for (const count of [10, 15, 16]) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await wheelUntil(page, 'branch-list', async () => (await cards(page).count()) >= count);
       await cardsShown(page, count);
     }
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    // On past the last card.
+    await page.mouse.wheel(0, 4000);
+    await atRest(page);
     expect((await branchBodies()).map((body) => body.page)).toEqual([1, 2, 3, 4]);
     // Appending keeps the first branch selected.
     expect(await page.getByTestId('branch-card-0').getAttribute('aria-selected')).toBe('true');
@@ -185,7 +204,8 @@ describe('the locator', () => {
   it('with the position refused, no card shows a distance', async () => {
     const page = await openLocator('en', { member: true });
     // The position is asked for a second after the tab shows.
-    await page.waitForTimeout(1500);
+    await pageTimersRun(page, 1000);
+    await atRest(page);
     expect(await page.getByTestId('branch-distance').count()).toBe(0);
     expect(await page.getByTestId('branch-user-position').count()).toBe(0);
     expect(await page.getByTestId('branch-fresh').count()).toBeGreaterThan(0);
@@ -201,7 +221,8 @@ describe('the locator', () => {
     await page.getByTestId('branch-pin-2').click();
     await until(() => selected('2'));
     expect(await selected('0')).toBe(false);
-    // The first two branches share a spot: their pins stand side by side.
+    // The first two branches share a spot: their pins stand side by side, once the map has moved.
+    await atRest(page);
     const [a, b] = [
       await page.getByTestId('branch-pin-0').boundingBox(),
       await page.getByTestId('branch-pin-1').boundingBox(),

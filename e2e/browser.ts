@@ -12,6 +12,11 @@ export const BACKEND_URL: string = ports.BACKEND_URL;
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page; pageErrors: string[] };
 
+// The browsers of this file still open: its environment (serverEnvironment.ts) closes what a
+// failed test left, so no Chromium outlives the file and holds jest open.
+const openBrowsers = new Set<Browser>();
+(globalThis as { __openBrowsers?: Set<Browser> }).__openBrowsers = openBrowsers;
+
 /** A phone-sized page in a fresh profile; every uncaught page error is collected. */
 export async function openApp(path = '/', storage: Record<string, string> = {}): Promise<Session> {
   const executablePath = findChromium();
@@ -20,6 +25,17 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  openBrowsers.add(browser);
+  browser.on('disconnected', () => openBrowsers.delete(browser));
+  try {
+    return await openPage(browser, path, storage);
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+async function openPage(browser: Browser, path: string, storage: Record<string, string>): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   if (Object.keys(storage).length > 0) {
     // A plain script text: the test code is transpiled, and a function passed here would
@@ -31,7 +47,13 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
         ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
     );
   }
+  // Waits for what a slowed page takes longer to do; none of them is a measured time.
+  context.setDefaultTimeout(30000 * ports.CPU_SLOWDOWN);
   const page = await context.newPage();
+  if (ports.CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ports.CPU_SLOWDOWN });
+  }
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(WEB_URL + path);
@@ -40,11 +62,11 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
 
 /**
  * A call to one of the local back end's control routes (`/__control/<route>`): a POST of the
- * JSON body when one is given, else a GET, with the secret the started server hands out.
+ * JSON body when one is given, else a GET, with the secret this file's back end hands out.
  */
 export function controlCall(route: string, body?: unknown): Promise<Response> {
-  const secret = process.env.E2E_CONTROL_SECRET;
-  if (!secret) throw new Error('E2E_CONTROL_SECRET is not set: the back end of e2e/globalSetup.ts hands it out.');
+  const secret = (globalThis as { __controlSecret?: string }).__controlSecret;
+  if (!secret) throw new Error('No control secret: the back end of e2e/serverEnvironment.ts hands it out.');
   const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: secret };
   if (body === undefined) return fetch(`${BACKEND_URL}/__control/${route}`, { headers });
   headers['Content-Type'] = 'application/json';
@@ -62,7 +84,8 @@ export async function resetBackEnd(): Promise<void> {
 export function checkedSessionEach(current: () => Session | undefined): void {
   beforeEach(resetBackEnd);
   afterEach(async () => {
-    expect(current()?.pageErrors ?? []).toEqual([]);
+    const pageErrors = current()?.pageErrors ?? [];
     await current()?.browser.close();
+    expect(pageErrors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 
-import { answerNext, until } from './app';
+import { answerNext, atRest, pageTimersRun, until } from './app';
 import { resetBackEnd, type Session } from './browser';
 import { frameHeight, legalFrame, openRegistrationIn, tap, tapUntilOpened, toTerms } from './terms';
 
@@ -79,7 +79,8 @@ it('a hostile terms page requests nothing outside, opens no window and stays; a 
   await until(async () => (await frameHeight(page, 'terms')) > 100);
 
   // Past the refresh tags' second, the page is still its own document.
-  await page.waitForTimeout(1500);
+  await pageTimersRun(terms, 1000);
+  await atRest(page);
   expect(await terms.evaluate(() => document.body.textContent)).toContain('Hostile terms');
   expect(await terms.evaluate(() => document.querySelectorAll('meta[http-equiv="refresh" i]').length)).toBe(0);
   expect(await frameHeight(page, 'terms')).toBeLessThan(9000);

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { answerNext, appState, homeShown, logIn, pullDown, quietStart, received, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  atRest,
+  homeShown,
+  logIn,
+  pullDown,
+  quietStart,
+  received,
+  until,
+  waitForRoute,
+  wheelUntil,
+} from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
 // The inbox in the browser against the local back end: its 12 demo messages come in pages of 5.
@@ -35,14 +47,7 @@ const pagesAsked = async () =>
 
 /** Scrolls the list down by mouse wheel until the check holds. */
 async function scrollUntil(page: Page, check: () => Promise<boolean>) {
-  const box = (await page.getByTestId('inbox-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Bounded by time, not by turns: on a busy machine each page takes longer to arrive.
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline && !(await check())) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
-  }
+  await wheelUntil(page, 'inbox-list', check);
   expect(await check()).toBe(true);
 }
 
@@ -78,7 +83,7 @@ describe('the inbox', () => {
       await pullDown(page, 'inbox-list', from);
       await until(async () => (await pagesAsked()).length > before);
       await title.waitFor();
-      await page.waitForTimeout(500);
+      await atRest(page);
       return (await pagesAsked()).slice(before);
     };
     expect(await pullAsks()).toEqual(['1']);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MSG } from '../devserver/texts';
-import { answerNext, appState, received, until } from './app';
+import { answerNext, appState, atRest, pageTimersRun, received, until } from './app';
 import { resetBackEnd, type Session } from './browser';
 import {
   frameHeight,
@@ -131,9 +131,10 @@ describe('the terms block', () => {
     // The page's height may still change while the section settles to its width: each change is
     // reported again, and the frame comes to rest at the last report.
     const settled = () => terms.evaluate(() => document.body.scrollHeight);
-    // At rest means the same on two looks apart: a first match may come before the width settles.
-    const atRest = async () => (await frameHeight(page, 'terms')) === (await settled()) + 50;
-    const restsTwice = async () => (await atRest()) && (await page.waitForTimeout(300), await atRest());
+    // At rest means the same on two looks with the page at rest between: a first match may come
+    // before the width settles.
+    const fits = async () => (await frameHeight(page, 'terms')) === (await settled()) + 50;
+    const restsTwice = async () => (await fits()) && (await atRest(page), await fits());
     await until(restsTwice).catch(() => undefined);
     expect(await frameHeight(page, 'terms')).toBe((await settled()) + 50);
 
@@ -180,7 +181,7 @@ describe('the terms block', () => {
     page.context().on('page', () => (popups += 1));
     await tap(page, 'terms', terms, '電話');
     await tap(page, 'terms', terms, '腳本');
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(popups).toBe(0);
     expect(await terms.evaluate(() => document.body.textContent)).toContain('條款');
     expect(await page.evaluate(() => window.location.href)).not.toContain('example.com');
@@ -205,7 +206,9 @@ describe('the terms block', () => {
     await toTerms(page);
     await page.getByTestId('tnc-terms-header').click();
     const terms = await legalFrame(page, 'terms');
-    await page.waitForTimeout(600);
+    // Past the delay of the frame's script.
+    await pageTimersRun(terms, 300);
+    await atRest(page);
     expect(terms.url()).toBe('about:srcdoc');
     expect(await terms.evaluate(() => document.body.innerText)).toBe('Terms');
     expect(await page.getByTestId('tnc-terms-page-frame').getAttribute('srcdoc')).toContain('<p>Terms</p>');

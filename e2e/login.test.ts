@@ -4,7 +4,17 @@ import { DEV_PUBLIC_KEY } from '../devserver/devKey';
 import { MSG } from '../devserver/texts';
 import { rsaEncrypt } from '../src/core/api/rsa';
 import { bannerDate } from '../src/shell/landing/startupDecision';
-import { answerNext, appState, currentRoute, logIn, navigate, type Received, received, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  atRest,
+  currentRoute,
+  logIn,
+  navigate,
+  type Received,
+  received,
+  waitForRoute,
+} from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
 
 // Log-in and the password flows in the browser against the local back end: the log-in and its
@@ -266,7 +276,7 @@ describe('expired password (4004)', () => {
       await screenOf(page, 'UPDATE_PW').getByTestId('header-left').click();
       await waitForRoute(page, 'HOME');
     }
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await storeToken(page)).toBe('');
     expect([null, '']).toContain(await stored(page, 'sessionToken'));
     expect(await requests('/member/profile/password/update')).toEqual([]);

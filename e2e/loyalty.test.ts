@@ -4,7 +4,7 @@ import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
 import { tcScreens } from '../src/core/i18n/tcScreens';
 import { createTranslator } from '../src/core/i18n/translator';
-import { answerNext, appState, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
+import { answerNext, appState, atRest, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
 import { openApp, resetBackEnd, type Session, WEB_URL } from './browser';
 
 // The home tab's sections, the stamps and rewards, and their details, in the browser against
@@ -14,8 +14,8 @@ let session: Session;
 
 beforeEach(resetBackEnd);
 afterEach(async () => {
-  expect(session.pageErrors).toEqual([]);
   await session?.browser.close();
+  expect(session.pageErrors).toEqual([]);
 });
 
 const MEMBER_ID = 'BK10001';
@@ -142,7 +142,8 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     await page.getByTestId('tab-COUPON_REWARD').click();
     await until(async () => (await requestsTo('/member/stamp')) === before[0] + 1);
     await until(async () => (await requestsTo('/member/reward')) === before[1] + 1);
-    await page.waitForTimeout(300);
+    await page.getByText(words.allStamps).waitFor();
+    await atRest(page);
     expect(await page.getByText(words.guide).count()).toBe(0);
   });
 
@@ -151,6 +152,8 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     await page.getByTestId('tab-COUPON_REWARD').click();
     const stamps = page.getByTestId('screen-STAMP');
     await stamps.getByText(words.allStamps).waitFor();
+    // The filter's list opens where its bar is drawn: not while the tab's page still slides in.
+    await atRest(page);
     await stamps.getByTestId('filterTriggerArea').click();
     await stamps.getByText(words.expiring, { exact: true }).last().click();
     await until(async () => (await page.getByTestId('stamp-card').count()) === 1);
@@ -194,6 +197,7 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     await page.getByTestId('tab-COUPON_REWARD').click();
     await page.getByTestId('top-tab-REWARD').click();
     await page.getByText(words.allRewards).waitFor();
+    await atRest(page);
     await page.getByTestId('reward-card').first().click();
     await waitForRoute(page, 'REWARD_DETAIL');
     await page.getByTestId('reward-qr').locator('svg').first().waitFor();
@@ -206,10 +210,13 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     await page.getByTestId('screen-REWARD_DETAIL').getByTestId('header-left').click();
 
     await waitForRoute(page, 'REWARD');
+    await atRest(page);
     const rewards = page.getByTestId('screen-REWARD');
     await rewards.getByTestId('filterTriggerArea').click();
     await rewards.getByText(words.used, { exact: true }).last().click();
     await waitForRoute(page, 'INVALID_REWARD');
+    await until(async () => (await page.getByTestId('invalid-reward-card').count()) === 2);
+    await atRest(page);
     expect(await page.getByTestId('invalid-reward-card').count()).toBe(2);
     await page.getByText(words.clearAll, { exact: true }).click();
     await page.getByText(words.cancel, { exact: true }).click();

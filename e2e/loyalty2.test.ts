@@ -6,7 +6,17 @@ import { tc } from '../src/core/i18n/tc';
 import { tcScreens } from '../src/core/i18n/tcScreens';
 import { mergedTexts } from '../src/core/i18n/translator';
 import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
-import { answerNext, appState, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  homeShown,
+  logIn,
+  quietStart,
+  requestsTo,
+  startStepsRun,
+  until,
+  waitForRoute,
+} from './app';
 import { BACKEND_URL, checkedSessionEach, openApp, type Session } from './browser';
 
 // The member QR code (raised tab, start-up decision, launch switch, alerts, expiry), the
@@ -98,7 +108,7 @@ describe('member QR code', () => {
       await waitForRoute(page, 'HOME');
       await page.reload();
       await homeShown(page);
-      await page.waitForTimeout(1200);
+      await startStepsRun(page);
       expect((await appState(page)).SYSTEM.curerntRoute).toBe('HOME');
       expect(await page.getByTestId('screen-QRCODE').count()).toBe(0);
     },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homeShown, quietStart, received, until, waitForRoute } from './app';
+import { atRest, homeShown, quietStart, received, until, waitForRoute } from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
 // The news in the browser against the local back end: 8 demo items in pages of 5, for guests too.
@@ -49,7 +49,7 @@ describe('the news', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 30 && (await newsPages()).length < 2; i += 1) {
         await page.mouse.wheel(0, i % 4 === 3 ? -300 : 500);
-        await page.waitForTimeout(250);
+        await atRest(page);
       }
       await until(async () => (await page.getByText(texts.total(8)).count()) > 0);
       expect((await newsPages()).map((body) => body.page)).toEqual(['1', '2']);

@@ -131,8 +131,9 @@ describe('an applicant', () => {
     const resend = page.getByTestId('sms-resend');
     const first = Number(/\((\d+)\)/.exec(await resend.innerText())?.[1]);
     expect(first).toBeGreaterThanOrEqual(58);
-    await page.waitForTimeout(1200);
-    expect(Number(/\((\d+)\)/.exec(await resend.innerText())?.[1])).toBeLessThan(first);
+    const left = async () => Number(/\((\d+)\)/.exec(await resend.innerText())?.[1]);
+    await until(async () => (await left()) < first);
+    expect(await left()).toBeLessThan(first);
     await resend.click();
     expect(await requestsTo('/member/register/otp/resend')).toBe(0);
 

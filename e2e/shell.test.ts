@@ -4,6 +4,7 @@ import { bannerDate } from '../src/shell/landing/startupDecision';
 import {
   answerNext,
   appState,
+  atRest,
   currentRoute,
   dispatch,
   homeShown,
@@ -12,6 +13,7 @@ import {
   quietStart,
   received,
   requestsTo,
+  startStepsRun,
   until,
   waitForRoute,
 } from './app';
@@ -85,7 +87,7 @@ describe('the start-up decision', () => {
     const { page } = session;
     await page.getByText(text).waitFor();
     await page.getByText(button, { exact: true }).click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await page.getByText(text).isVisible()).toBe(true);
     // The upgrade comes first: no pop-up under it although banners are due.
     expect(await page.getByTestId('popup-banner').count()).toBe(0);
@@ -122,7 +124,7 @@ describe('the start-up decision', () => {
 
     await page.reload();
     await homeShown(page);
-    await page.waitForTimeout(500);
+    await startStepsRun(page);
     expect(await page.getByTestId('popup-banner').count()).toBe(0);
   });
 
@@ -146,7 +148,7 @@ describe('the start-up decision', () => {
 
     session = await openApp('/', quiet({ sessionToken: await logIn('91234567') }));
     await homeShown(session.page);
-    await session.page.waitForTimeout(900);
+    await startStepsRun(session.page);
     expect((await currentRoute(session.page))?.name).toBe('HOME');
   });
 });
@@ -314,6 +316,7 @@ describe('log-out and session expiry', () => {
     await homeShown(page);
     await page.getByTestId('header-right1').click();
     await waitForRoute(page, 'INBOX');
+    await atRest(page);
     await dispatch(page, { type: 'SET_SESSION_EXPIRE', sessionExpire: true, sessionExpireErrorMsg: '登入已逾時' });
     await waitForRoute(page, 'HOME');
     await page.getByText('登入已逾時').waitFor();
@@ -350,7 +353,7 @@ describe('the home tab', () => {
     await pullDown(page, 'home-list');
     await until(async () => (await requestsTo('/index')) > before);
     await homeShown(page);
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(await requestsTo('/index')).toBe(before + 1);
   });
 
