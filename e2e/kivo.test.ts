@@ -156,7 +156,7 @@ describe('the terms block', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('other schemes are refused, and a height out of bounds leaves the last one (Chinese)', async () => {
+  it('other schemes are refused, and a page taller than the cap is drawn at the cap (Chinese)', async () => {
     const page = await openRegistration('tc', { isMember: true });
     await answerNext({
       path: '/content',
@@ -165,7 +165,7 @@ describe('the terms block', () => {
       data: {
         terms:
           '<p>條款</p><p><a href="tel:21234567">電話</a> <a href="javascript:parent.location=\'https://example.com\'">腳本</a></p>',
-        privacy: '<div style="height:30000px">很長</div>',
+        privacy: '<div style="height:300000px">很長</div>',
         tncCheckbox: '',
         membershipTnc: '',
       },
@@ -185,7 +185,8 @@ describe('the terms block', () => {
     expect(popups).toBe(0);
     expect(await terms.evaluate(() => document.body.textContent)).toContain('條款');
     expect(await page.evaluate(() => window.location.href)).not.toContain('example.com');
-    expect(await frameHeight(page, 'privacy')).toBe(50);
+    // The tallest a page is drawn (MAX_REPORTED_HEIGHT of the HTML view's rules).
+    await until(async () => (await frameHeight(page, 'privacy')) === 100000);
   });
 
   it("a page's script that would take it to another address does not run: the page stays", async () => {
