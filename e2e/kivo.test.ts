@@ -185,8 +185,8 @@ describe('the terms block', () => {
     expect(popups).toBe(0);
     expect(await terms.evaluate(() => document.body.textContent)).toContain('條款');
     expect(await page.evaluate(() => window.location.href)).not.toContain('example.com');
-    // The tallest a page is drawn (MAX_REPORTED_HEIGHT of the HTML view's rules).
-    await until(async () => (await frameHeight(page, 'privacy')) === 100000);
+    // The tallest a page is drawn (MAX_REPORTED_HEIGHT of the HTML view's rules), and the block's margin.
+    await until(async () => (await frameHeight(page, 'privacy')) === 100000 + 50);
   });
 
   it("a page's script that would take it to another address does not run: the page stays", async () => {
