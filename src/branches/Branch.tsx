@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '@/assets/images/screens';
 import type { BranchPage } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { clearAllBranchList } from '@/core/store/branch';
@@ -19,9 +18,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
 import { type MapHandle, MapMarker, MapView } from '@/shell/kit/MapView';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 
@@ -48,7 +47,6 @@ const MIN_ZOOM_LEVEL = 10;
 const MAP_ASPECT = 1.8;
 /** How long after the tab comes into view the position is asked for. */
 export const LOCATION_DELAY_MS = 1000;
-const failIcon = images.deco_loginfail_pop;
 
 type ListName = 'type' | 'region' | 'district';
 type Place = { left: number; top: number };
@@ -304,14 +302,7 @@ export default function Branch() {
         width={english ? 160 : undefined}
       />
       {loading && !loadingMore ? <Loading /> : null}
-      {errorShown ? (
-        <CustomAlert
-          image={failIcon}
-          content={branchErrorMsg}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={retry}
-        />
-      ) : null}
+      {errorShown ? <RetryAlert content={branchErrorMsg} onRetry={retry} /> : null}
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { colors } from '@/shell/kit/colors';
 import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
 import { asksRetry, createPageCursor, type PageOutcome, type PageRequest } from '@/shell/kit/paging';
-import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { PullToRefresh } from '@/shell/kit/PullToRefresh';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
@@ -91,13 +92,7 @@ export default function Inbox() {
     <StackScreen route={SCREENS.INBOX} onLeftBtnClick={leave}>
       {hasItems ? (
         <>
-          <PullToRefresh
-            headerHeight={REFRESH_HEADER_HEIGHT}
-            HeaderComponent={RefreshHeader}
-            refreshing={paging.refreshing}
-            onRefresh={paging.onRefresh}
-            onScroll={paging.onScroll}
-          >
+          <PullToRefresh refreshing={paging.refreshing} onRefresh={paging.onRefresh} onScroll={paging.onScroll}>
             <FlatList
               testID="inbox-list"
               data={inboxData}
@@ -137,16 +132,14 @@ export default function Inbox() {
           }}
         />
       ) : errorShown ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
+        <RetryAlert
           content={inboxErrorMsg}
           leftBtnText={t('component.customAlert.button.cancel')}
           onLeftBtnClick={() => {
             setErrorShown(false);
             leave();
           }}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
+          onRetry={() => {
             setErrorShown(false);
             void reload();
           }}

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/assets/images/screens';
 import type { InboxMessage } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
@@ -10,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { CustomBtn } from '@/shell/kit/buttons';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { HtmlView } from '@/shell/kit/HtmlView';
 import { openOutside } from '@/shell/kit/htmlViewRules';
 import { Loading } from '@/shell/kit/Loading';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { StackScreen } from '@/shell/kit/StackScreen';
 import { Text } from '@/shell/kit/Text';
@@ -167,8 +166,7 @@ export default function InboxDetail() {
       ) : null}
       {loading ? <Loading /> : null}
       {alertShown ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
+        <RetryAlert
           content={errorMsg}
           leftBtnText={t('component.customAlert.button.close')}
           onLeftBtnClick={() => {
@@ -176,8 +174,7 @@ export default function InboxDetail() {
             leave();
             navigate(SCREENS.INBOX);
           }}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
+          onRetry={() => {
             setAlertShown(false);
             void init(topicId);
           }}

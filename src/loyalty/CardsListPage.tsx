@@ -2,15 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images/screens';
-import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';
 import { CardsFilter } from '@/shell/kit/CardsFilter';
 import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
-import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { PullToRefresh } from '@/shell/kit/PullToRefresh';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { rowKeys } from '@/shell/kit/rowKeys';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
@@ -41,7 +39,6 @@ type Props<T> = {
 export function CardsListPage<T>(props: Props<T>) {
   const { items, ids, renderItem, showBar, totalText, options, currentIndex, onChoose } = props;
   const { emptyText, reload, loading, error, testID } = props;
-  const t = useT();
   const locale = useAppSelector((s) => s.SYSTEM.locale);
   const [focused, setFocused] = useState(false);
   const [pickListHidden, setPickListHidden] = useState(true);
@@ -84,8 +81,6 @@ export function CardsListPage<T>(props: Props<T>) {
         />
       ) : null}
       <PullToRefresh
-        headerHeight={REFRESH_HEADER_HEIGHT}
-        HeaderComponent={RefreshHeader}
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
         onScroll={() => setPickListHidden(true)}
@@ -112,14 +107,7 @@ export function CardsListPage<T>(props: Props<T>) {
         width={locale === 'en' ? setPx(180) : undefined}
       />
       {loading && !refreshing ? <Loading /> : null}
-      {error.raised && focused ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
-          content={error.text ?? ''}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={retry}
-        />
-      ) : null}
+      {error.raised && focused ? <RetryAlert content={error.text ?? ''} onRetry={retry} /> : null}
     </View>
   );
 }

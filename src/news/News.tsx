@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images/screens';
 import type { NewsItem } from '@/core/api/records';
 import { getLocale } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
@@ -10,10 +9,10 @@ import { SCREENS } from '@/core/store/screens';
 import { CardsFilter } from '@/shell/kit/CardsFilter';
 import { CardsFilterList } from '@/shell/kit/CardsFilterList';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { Loading } from '@/shell/kit/Loading';
 import { asksRetry, createPageCursor, type PageOutcome, type PageRequest } from '@/shell/kit/paging';
-import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { PullToRefresh } from '@/shell/kit/PullToRefresh';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { usePaging } from '@/shell/kit/usePaging';
 
@@ -86,8 +85,6 @@ export default function News() {
             setOptionPosition={(_x, height) => setOptionTop(height)}
           />
           <PullToRefresh
-            headerHeight={REFRESH_HEADER_HEIGHT}
-            HeaderComponent={RefreshHeader}
             refreshing={paging.refreshing}
             onRefresh={paging.onRefresh}
             onScroll={onScroll}
@@ -121,11 +118,9 @@ export default function News() {
       ) : null}
       {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
       {errorShown ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
+        <RetryAlert
           content={newsErrorMsg ?? ''}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
+          onRetry={() => {
             setErrorShown(false);
             void reload();
           }}

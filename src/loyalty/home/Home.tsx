@@ -11,7 +11,7 @@ import type { RootState } from '@/core/store/store';
 import { CustomAlert } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { onDemand } from '@/shell/kit/onDemand';
-import { PullToRefresh, REFRESH_HEADER_HEIGHT, RefreshHeader } from '@/shell/kit/PullToRefresh';
+import { PullToRefresh } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { CardSliderProducts } from './CardSliderProducts';
@@ -117,15 +117,7 @@ export default function Home() {
         <Promotion refreshing={refreshing} />
         <RewardReminder refreshing={refreshing} />
       </View>
-      <PullToRefresh
-        headerHeight={REFRESH_HEADER_HEIGHT}
-        HeaderComponent={RefreshHeader}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        scrollToTop={false}
-        setScrollToTop={noop}
-        onScroll={noop}
-      >
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         <FlatList
           testID="home-list"
           data={ONE_ROW}

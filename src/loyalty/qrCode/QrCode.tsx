@@ -9,8 +9,8 @@ import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setNavigateToReward } from '@/core/store/systemOperations';
 import { colors } from '@/shell/kit/colors';
-import { CustomAlert } from '@/shell/kit/CustomAlert';
 import { QrCodeImage } from '@/shell/kit/QrCodeImage';
+import { RetryAlert } from '@/shell/kit/RetryAlert';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
@@ -156,16 +156,14 @@ export default function QrCode() {
         </View>
       ) : null}
       {showAlert && qrCodeErrorMsg ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
+        <RetryAlert
           content={qrCodeErrorMsg}
           leftBtnText={t('component.customAlert.button.cancel')}
           onLeftBtnClick={() => {
             setShowAlert(false);
             close();
           }}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
+          onRetry={() => {
             setShowAlert(false);
             void initQRCodeData();
           }}

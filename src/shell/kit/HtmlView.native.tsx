@@ -4,6 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { withErrorFrame } from './ErrorFrame';
+import { withHtmlViewDefaults } from './HtmlView.types';
 import {
   followLink,
   freshToken,
@@ -11,7 +12,6 @@ import {
   type HtmlViewProps,
   mayLoad,
   nativeBridgeScript,
-  openOutside,
   readBridgeMessage,
   readHeight,
 } from './htmlViewRules';
@@ -26,14 +26,8 @@ const EVERY_ADDRESS = ['*'];
  * a message. The view never leaves its document: every other load is refused, as a backstop
  * should a load reach the view at all.
  */
-function HtmlViewPiece({
-  html,
-  onHeight,
-  onOpenLink = openOutside,
-  scrollEnabled = false,
-  style,
-  testID,
-}: HtmlViewProps) {
+function HtmlViewPiece(props: HtmlViewProps) {
+  const { html, onHeight, onOpenLink, scrollEnabled, style, testID } = withHtmlViewDefaults(props);
   const { source, token, script } = useMemo(() => {
     const documentToken = freshToken();
     return {

@@ -4,6 +4,9 @@ import { pageToken, postFromPage } from '@/testing/htmlPage';
 
 import { HtmlView } from './HtmlView';
 import { MAX_REPORTED_HEIGHT } from './htmlViewRules';
+import { openLink } from './openLink';
+
+jest.mock('./openLink', () => ({ ...jest.requireActual('./openLink'), openLink: jest.fn(async () => undefined) }));
 
 // The web view is a stand-in under jest: these read and call what the view hands it.
 function renderView() {
@@ -54,5 +57,13 @@ describe('HtmlView on the phone', () => {
     expect(onOpenLink.mock.calls).toEqual([['https://example.com/x']]);
     expect(onHeight.mock.calls).toEqual([[420], [MAX_REPORTED_HEIGHT], [388]]);
     errors.mockRestore();
+  });
+
+  it("fills in what the host leaves out, even as undefined: no scrolling of its own, web links to the kit's openLink", () => {
+    render(<HtmlView testID="page" html="<p>News</p>" scrollEnabled={undefined} onOpenLink={undefined} />);
+    const props = screen.getByTestId('page').props;
+    expect(props.scrollEnabled).toBe(false);
+    postFromPage(props, 'link', 'https://example.com/news');
+    expect(openLink).toHaveBeenCalledWith('https://example.com/news');
   });
 });

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/device/logger';
 
 import { withErrorFrame } from './ErrorFrame';
+import { withHtmlViewDefaults } from './HtmlView.types';
 import {
   followLink,
   freshToken,
   htmlDocument,
   type HtmlViewProps,
-  openOutside,
   readBridgeMessage,
   readHeight,
 } from './htmlViewRules';
@@ -28,14 +28,8 @@ function tappedJustNow(): boolean {
   return activation ? activation.isActive : true;
 }
 
-function HtmlViewPiece({
-  html,
-  onHeight,
-  onOpenLink = openOutside,
-  scrollEnabled = false,
-  style,
-  testID,
-}: HtmlViewProps) {
+function HtmlViewPiece(props: HtmlViewProps) {
+  const { html, onHeight, onOpenLink, scrollEnabled, style, testID } = withHtmlViewDefaults(props);
   const frame = useRef<HTMLIFrameElement>(null);
   // Each document is shown in a frame of its own, known by its token. A page that left its
   // document for another address is not shown again: its frame is emptied.

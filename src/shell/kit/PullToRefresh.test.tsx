@@ -250,6 +250,33 @@ describe('what the screen asks', () => {
   });
 });
 
+describe('what a screen leaves out', () => {
+  it.each<[string, Setup, string, number]>([
+    [
+      'no header: the standard refresh header, over its own height',
+      { HeaderComponent: undefined, headerHeight: undefined },
+      'refreshHeader',
+      140,
+    ],
+    ['a header of its own without a height: the default range', { headerHeight: undefined }, 'spyHeader', 50],
+  ])('%s', (_case, props, header, range) => {
+    const { onRefresh, finger: touch } = draw(props);
+    expect(screen.getByTestId(header)).toBeTruthy();
+    const short = touch();
+    short.moveTo(0, 1);
+    short.moveTo(0, range / 2);
+    short.release();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onRefresh).not.toHaveBeenCalled();
+    const half = touch();
+    half.moveTo(0, 1);
+    half.moveTo(0, 1 + range / 2);
+    expect(pushedDown()).toBe(range / 2);
+    half.release();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the standard refresh header', () => {
   const still = new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
   it.each<[string, Partial<PullHeaderProps>, boolean]>([

@@ -71,16 +71,20 @@ type ScrollableProps = {
 };
 
 export type PullToRefreshProps = {
-  /** The pull range; the header starts this far above the top. */
+  /**
+   * The pull range; the header starts this far above the top. The standard header's height
+   * when the header is the standard one, else DEFAULT_HEADER_HEIGHT.
+   */
   headerHeight?: number;
-  HeaderComponent: PullHeaderComponent;
+  /** The header over the list; the standard refresh header unless given. */
+  HeaderComponent?: PullHeaderComponent;
   /** The screen's reload is running: the header stays open and no pull is taken. */
   refreshing?: boolean;
   /** A pull released at half the range or more. */
   onRefresh: () => void;
   /** Every scroll of the list, after the container has seen it. */
   onScroll?: (event: ScrollEvent) => void;
-  /** A change to true brings the list back to its top. */
+  /** A change to true brings the list back to its top; a list that is never sent there leaves both out. */
   scrollToTop?: boolean;
   /** Called with false as soon as `scrollToTop` has turned true. */
   setScrollToTop?: (scrollToTop: boolean) => void;
@@ -99,8 +103,8 @@ const useNativeDriver = Platform.OS !== 'web';
  * the header down, up scrolls the list; once the list has left its top it scrolls by itself.
  */
 export function PullToRefresh({
-  headerHeight = DEFAULT_HEADER_HEIGHT,
-  HeaderComponent,
+  HeaderComponent = RefreshHeader,
+  headerHeight = HeaderComponent === RefreshHeader ? REFRESH_HEADER_HEIGHT : DEFAULT_HEADER_HEIGHT,
   refreshing = false,
   onRefresh,
   onScroll,
