@@ -122,7 +122,43 @@ export default function Inbox() {
   );
 
   return (
-    <StackScreen route={SCREENS.INBOX} onLeftBtnClick={leave}>
+    <StackScreen
+      route={SCREENS.INBOX}
+      onLeftBtnClick={leave}
+      cover={
+        <>
+          {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
+          {confirmShown ? (
+            <CustomAlert
+              image={images.deco_remove_pop}
+              content={t('component.customAlert.inbox.content')}
+              leftBtnText={t('component.customAlert.button.cancel')}
+              onLeftBtnClick={() => setConfirmShown(false)}
+              rightBtnText={t('component.customAlert.button.clear')}
+              onRightBtnClick={() => {
+                setConfirmShown(false);
+                void clearInbox();
+              }}
+            />
+          ) : errorShown ? (
+            <CustomAlert
+              image={images.deco_loginfail_pop}
+              content={inboxErrorMsg}
+              leftBtnText={t('component.customAlert.button.cancel')}
+              onLeftBtnClick={() => {
+                setErrorShown(false);
+                leave();
+              }}
+              rightBtnText={t('component.customAlert.button.retry')}
+              onRightBtnClick={() => {
+                setErrorShown(false);
+                void reload();
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
       {hasItems ? (
         <>
           <PullToRefresh
@@ -157,35 +193,6 @@ export default function Inbox() {
           <Text style={styles.emptyText}>{t('page.inbox.noMsg')}</Text>
         </View>
       )}
-      {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
-      {confirmShown ? (
-        <CustomAlert
-          image={images.deco_remove_pop}
-          content={t('component.customAlert.inbox.content')}
-          leftBtnText={t('component.customAlert.button.cancel')}
-          onLeftBtnClick={() => setConfirmShown(false)}
-          rightBtnText={t('component.customAlert.button.clear')}
-          onRightBtnClick={() => {
-            setConfirmShown(false);
-            void clearInbox();
-          }}
-        />
-      ) : errorShown ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
-          content={inboxErrorMsg}
-          leftBtnText={t('component.customAlert.button.cancel')}
-          onLeftBtnClick={() => {
-            setErrorShown(false);
-            leave();
-          }}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
-            setErrorShown(false);
-            void reload();
-          }}
-        />
-      ) : null}
     </StackScreen>
   );
 }

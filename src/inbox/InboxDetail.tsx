@@ -144,7 +144,32 @@ export default function InboxDetail() {
   const fields = message ? detailFields(message, getLocale()) : null;
 
   return (
-    <StackScreen route={SCREENS.INBOX_DETAILS} onLeftBtnClick={leave}>
+    <StackScreen
+      route={SCREENS.INBOX_DETAILS}
+      onLeftBtnClick={leave}
+      cover={
+        <>
+          {loading ? <Loading /> : null}
+          {alertShown ? (
+            <CustomAlert
+              image={images.deco_loginfail_pop}
+              content={errorMsg}
+              leftBtnText={t('component.customAlert.button.close')}
+              onLeftBtnClick={() => {
+                setAlertShown(false);
+                leave();
+                navigate(SCREENS.INBOX);
+              }}
+              rightBtnText={t('component.customAlert.button.retry')}
+              onRightBtnClick={() => {
+                setAlertShown(false);
+                void init(topicId);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
       {message && fields ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
           {fields.imageUrl ? (
@@ -181,24 +206,6 @@ export default function InboxDetail() {
             </View>
           ) : null}
         </ScrollView>
-      ) : null}
-      {loading ? <Loading /> : null}
-      {alertShown ? (
-        <CustomAlert
-          image={images.deco_loginfail_pop}
-          content={errorMsg}
-          leftBtnText={t('component.customAlert.button.close')}
-          onLeftBtnClick={() => {
-            setAlertShown(false);
-            leave();
-            navigate(SCREENS.INBOX);
-          }}
-          rightBtnText={t('component.customAlert.button.retry')}
-          onRightBtnClick={() => {
-            setAlertShown(false);
-            void init(topicId);
-          }}
-        />
       ) : null}
     </StackScreen>
   );

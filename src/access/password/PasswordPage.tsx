@@ -47,8 +47,8 @@ export function PasswordPage({ routeName, page, loading, alert, children }: Prop
         >
           {children}
         </ScrollView>
-        {loading ? <Loading background="seashellPeach" /> : null}
       </View>
+      {loading ? <Loading background="seashellPeach" /> : null}
       {alert}
     </SafeAreaView>
   );
