@@ -192,7 +192,8 @@ const LONG_PAGES: LongPage[] = [
       }
       return review.getByTestId('tnc-consent');
     },
-    use: async (page) => expect(await inWindow(page, screen(page, 'EDIT_TNC').getByTestId('editTnc-confirm'))).toBe(true),
+    use: async (page) =>
+      expect(await inWindow(page, screen(page, 'EDIT_TNC').getByTestId('editTnc-confirm'))).toBe(true),
   },
   {
     name: 'a long message',
