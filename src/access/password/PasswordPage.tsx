@@ -47,8 +47,9 @@ export function PasswordPage({ routeName, page, loading, alert, children }: Prop
         >
           {children}
         </ScrollView>
+        {/* The busy overlay covers the form only: Back stays usable while a request is out. */}
+        {loading ? <Loading background="seashellPeach" /> : null}
       </View>
-      {loading ? <Loading background="seashellPeach" /> : null}
       {alert}
     </SafeAreaView>
   );
