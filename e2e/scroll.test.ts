@@ -272,18 +272,49 @@ describe.each<Lang>(['en', 'tc'])('(%s) long stack pages', (lang) => {
     await wheelTo(page, 'EDIT_INFO', fields.last());
   });
 
-  it('Tab through the address editor leaves the header with "Cancel" and "Save" in place', async () => {
-    const page = await openAsLongMember(lang);
-    await fromAccount(page, 'myAddress', 'MY_ADDRESS');
-    const editor = await headerTo(page, 'MY_ADDRESS', 'right2', 'EDIT_ADDRESS');
-    const fields = editor.locator('input');
-    const top = await headerTop(page, 'EDIT_ADDRESS');
+  it.each<[string, string, boolean, (page: Page) => Promise<Locator>]>([
+    [
+      'the address editor',
+      'EDIT_ADDRESS',
+      false,
+      async (page) => {
+        await fromAccount(page, 'myAddress', 'MY_ADDRESS');
+        return headerTo(page, 'MY_ADDRESS', 'right2', 'EDIT_ADDRESS');
+      },
+    ],
+    [
+      'the special-date editor',
+      'EDIT_SPECIAL_DATE',
+      false,
+      async (page) => {
+        await fromAccount(page, 'mySpecialDate', 'MY_SPECIAL_DATE');
+        return headerTo(page, 'MY_SPECIAL_DATE', 'right2', 'EDIT_SPECIAL_DATE');
+      },
+    ],
+    ['the password change', 'UPDATE_PW', false, (page) => fromAccount(page, 'resetPw', 'UPDATE_PW')],
+    [
+      'the registration form',
+      'REGISTER',
+      true,
+      async (page) => {
+        await navigate(page, 'REGISTER');
+        await waitForRoute(page, 'REGISTER');
+        return screen(page, 'REGISTER');
+      },
+    ],
+  ])('Tab through %s leaves its header in place', async (_name, route, guest, open) => {
+    const page = await openAsLongMember(lang, guest);
+    const form = await open(page);
+    const fields = form.locator('input');
+    await fields.first().waitFor();
+    await slidIn(page, route);
+    const top = await headerTop(page, route);
     await fields.first().click();
     const count = await fields.count();
     for (let index = 1; index < count; index += 1) {
       await page.keyboard.press('Tab');
-      expect(await headerTop(page, 'EDIT_ADDRESS')).toBe(top);
+      expect(await headerTop(page, route)).toBe(top);
     }
-    expect(await inWindow(page, editor.getByTestId('header-right2'))).toBe(true);
+    expect(await inWindow(page, form.getByTestId('header-left'))).toBe(true);
   });
 });
