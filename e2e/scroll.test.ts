@@ -130,7 +130,8 @@ const LONG_PAGES: LongPage[] = [
     open: async (page, lang) => {
       await page.getByTestId('tab-COUPON_REWARD').click();
       await page.getByTestId('top-tab-REWARD').click();
-      await page.getByTestId('reward-card').first().click();
+      // "Redeem Now", drawn inside the card's one pressable, opens the reward as the card does.
+      await page.getByTestId('reward-redeem').first().click();
       await waitForRoute(page, 'REWARD_DETAIL');
       return screen(page, 'REWARD_DETAIL').getByText(TEXTS[lang].rewardTerm);
     },
