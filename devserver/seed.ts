@@ -1,4 +1,5 @@
 import { branchesFor, regionsFor } from './branches';
+import { longPagesMember } from './longPagesDemo';
 import { fullProfileMember } from './profileDemo';
 import { type Bi, bi } from './texts';
 
@@ -583,6 +584,7 @@ function membersFor(publicUrl: string, now: number): Member[] {
       lotteryBalance: 0,
     }),
     demoMember(publicUrl, now, fullProfileMember()),
+    longPagesMember(demoMember(publicUrl, now, fullProfileMember())),
   ];
 }
 

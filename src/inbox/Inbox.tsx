@@ -89,7 +89,41 @@ export default function Inbox() {
   );
 
   return (
-    <StackScreen route={SCREENS.INBOX} onLeftBtnClick={leave}>
+    <StackScreen
+      route={SCREENS.INBOX}
+      onLeftBtnClick={leave}
+      cover={
+        <>
+          {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
+          {confirmShown ? (
+            <CustomAlert
+              image={images.deco_remove_pop}
+              content={t('component.customAlert.inbox.content')}
+              leftBtnText={t('component.customAlert.button.cancel')}
+              onLeftBtnClick={() => setConfirmShown(false)}
+              rightBtnText={t('component.customAlert.button.clear')}
+              onRightBtnClick={() => {
+                setConfirmShown(false);
+                void clearAll();
+              }}
+            />
+          ) : errorShown ? (
+            <RetryAlert
+              content={inboxErrorMsg}
+              leftBtnText={t('component.customAlert.button.cancel')}
+              onLeftBtnClick={() => {
+                setErrorShown(false);
+                leave();
+              }}
+              onRetry={() => {
+                setErrorShown(false);
+                void reload();
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
       {hasItems ? (
         <>
           <PullToRefresh refreshing={paging.refreshing} onRefresh={paging.onRefresh} onScroll={paging.onScroll}>
@@ -118,33 +152,6 @@ export default function Inbox() {
           <Text style={styles.emptyText}>{t('page.inbox.noMsg')}</Text>
         </View>
       )}
-      {loading && !paging.refreshing && !paging.loadingMore ? <Loading /> : null}
-      {confirmShown ? (
-        <CustomAlert
-          image={images.deco_remove_pop}
-          content={t('component.customAlert.inbox.content')}
-          leftBtnText={t('component.customAlert.button.cancel')}
-          onLeftBtnClick={() => setConfirmShown(false)}
-          rightBtnText={t('component.customAlert.button.clear')}
-          onRightBtnClick={() => {
-            setConfirmShown(false);
-            void clearAll();
-          }}
-        />
-      ) : errorShown ? (
-        <RetryAlert
-          content={inboxErrorMsg}
-          leftBtnText={t('component.customAlert.button.cancel')}
-          onLeftBtnClick={() => {
-            setErrorShown(false);
-            leave();
-          }}
-          onRetry={() => {
-            setErrorShown(false);
-            void reload();
-          }}
-        />
-      ) : null}
     </StackScreen>
   );
 }

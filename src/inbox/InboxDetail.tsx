@@ -126,7 +126,30 @@ export default function InboxDetail() {
   const fields = message ? detailFields(message, getLocale()) : null;
 
   return (
-    <StackScreen route={SCREENS.INBOX_DETAILS} onLeftBtnClick={leave}>
+    <StackScreen
+      route={SCREENS.INBOX_DETAILS}
+      onLeftBtnClick={leave}
+      cover={
+        <>
+          {loading ? <Loading /> : null}
+          {alertShown ? (
+            <RetryAlert
+              content={errorMsg}
+              leftBtnText={t('component.customAlert.button.close')}
+              onLeftBtnClick={() => {
+                setAlertShown(false);
+                leave();
+                navigate(SCREENS.INBOX);
+              }}
+              onRetry={() => {
+                setAlertShown(false);
+                void init(topicId);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
       {message && fields ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
           {fields.imageUrl ? (
@@ -163,22 +186,6 @@ export default function InboxDetail() {
             </View>
           ) : null}
         </ScrollView>
-      ) : null}
-      {loading ? <Loading /> : null}
-      {alertShown ? (
-        <RetryAlert
-          content={errorMsg}
-          leftBtnText={t('component.customAlert.button.close')}
-          onLeftBtnClick={() => {
-            setAlertShown(false);
-            leave();
-            navigate(SCREENS.INBOX);
-          }}
-          onRetry={() => {
-            setAlertShown(false);
-            void init(topicId);
-          }}
-        />
       ) : null}
     </StackScreen>
   );

@@ -47,6 +47,7 @@ export function PasswordPage({ routeName, page, loading, alert, children }: Prop
         >
           {children}
         </ScrollView>
+        {/* The busy overlay covers the form only: Back stays usable while a request is out. */}
         {loading ? <Loading background="seashellPeach" /> : null}
       </View>
       {alert}

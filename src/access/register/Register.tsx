@@ -215,8 +215,8 @@ export default function Register() {
             />
           </View>
         ) : null}
-        {loading || tncLoading ? <Loading /> : null}
       </SafeAreaView>
+      {loading || tncLoading ? <Loading /> : null}
       {showDatePicker ? (
         <DateSheet
           testID="birthday"

@@ -80,8 +80,8 @@ export default function InvalidReward() {
             <Text style={styles.emptyText}>{t('component.invalidRewardList.noInvalidRewardDes')}</Text>
           </View>
         )}
-        {loading ? <Loading /> : null}
       </View>
+      {loading ? <Loading /> : null}
       {confirming ? (
         <CustomAlert
           image={images.deco_remove_pop}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
@@ -11,7 +11,11 @@ import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { RewardCardFrame } from './RewardCardFrame';
 
-/** A usable reward in the list; the card and its button open the reward to redeem it. */
+/**
+ * A usable reward in the list; the card, its "Redeem Now" button included, opens the reward to
+ * redeem it. The button is drawn inside the card's one pressable, so the web page has no button
+ * inside a button.
+ */
 export function RewardList({ rewardData }: { rewardData: RewardItem }) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
@@ -32,9 +36,9 @@ export function RewardList({ rewardData }: { rewardData: RewardItem }) {
             : undefined
         }
         action={
-          <Pressable onPress={open} style={styles.button} accessibilityRole="button">
+          <View style={styles.button} testID="reward-redeem">
             <Text style={styles.buttonText}>{t('component.button.redeemNow')}</Text>
-          </Pressable>
+          </View>
         }
       />
     </Pressable>

@@ -10,7 +10,10 @@ type Props = Omit<HeaderProps, 'routeName'> & {
   route: string;
   /** The page under the header. */
   children: ReactNode;
-  /** Drawn over the whole screen, header included (a full-screen viewer). */
+  /**
+   * Drawn over the whole screen, header included: the busy overlay, the alerts and full-screen
+   * viewers, so the header's buttons wait while they show.
+   */
   cover?: ReactNode;
 };
 
@@ -26,7 +29,6 @@ export function StackScreen({ route, children, cover, ...header }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Held to the window: on the web a stack screen would otherwise grow with its content.
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.rest },
+  frame: { flex: 1, backgroundColor: colors.rest },
   page: { flex: 1, backgroundColor: colors.seashellPeach },
 });

@@ -119,17 +119,22 @@ export default function Landing() {
               onRightBtn1Click={() => navigation.navigate(sessionToken ? SCREENS.INBOX : SCREENS.LOGIN)}
               onRightBtn2Click={onRightBtn2Click}
             />
-            {/* The tabs show once the stored session is in the store. Until then they are drawn
-                hidden (in the start's layout wait), with none of their effects, the home's first
-                load among them, begun. */}
-            <Activity mode={isInit ? 'visible' : 'hidden'}>
-              <BtmTabNavigator
-                navigation={navigation}
-                setCurrentRoute={setCurrentRoute}
-                openQrCodePage={openQrCodePage}
-              />
-            </Activity>
-            {isInit ? null : <View style={styles.page} />}
+            <View style={styles.page}>
+              {/* The tabs show once the stored session is in the store. Until then they are drawn
+                  hidden (in the start's layout wait), with none of their effects, the home's first
+                  load among them, begun. */}
+              <Activity mode={isInit ? 'visible' : 'hidden'}>
+                <BtmTabNavigator
+                  navigation={navigation}
+                  setCurrentRoute={setCurrentRoute}
+                  openQrCodePage={openQrCodePage}
+                />
+              </Activity>
+              {isInit ? null : <View style={styles.page} />}
+              {/* While the home loads, the tabs under the header take no touch; the header's
+                  buttons (the menu, the inbox or log-in, the account) answer from the start. */}
+              {homeLoading ? <View testID="landing-touch-shield" style={StyleSheet.absoluteFill} /> : null}
+            </View>
           </View>
           {logOut.loading ? <Loading /> : null}
           {showWelcomeMsg ? (
@@ -179,7 +184,6 @@ export default function Landing() {
           }}
         />
       ) : null}
-      {homeLoading ? <View testID="landing-touch-shield" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

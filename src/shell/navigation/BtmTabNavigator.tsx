@@ -98,15 +98,19 @@ function TabBar({ state, onTabPress }: BarProps) {
         );
         if (!icons) {
           // The member QR button: a disc standing out above the bar; the whole slot presses it.
+          // The slot and the disc are two buttons side by side, not one inside the other: the
+          // disc reaches above the slot, where the slot's own touches stop.
           return (
-            <Pressable
-              key={route}
-              testID={`tab-${route}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(label)}
-              onPress={() => onTabPress(route)}
-              style={styles.item}
-            >
+            <View key={route} style={styles.qrSlot}>
+              <Pressable
+                testID={`tab-${route}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(label)}
+                onPress={() => onTabPress(route)}
+                style={[styles.item, styles.qrSlotButton]}
+              >
+                {labelText}
+              </Pressable>
               <View style={[styles.qrHolder, { top: -(disc / 2 + setPx(6)), width: disc, height: disc }]}>
                 <Shadow setting={btmTabShadowOpt(disc, disc)}>
                   <Pressable
@@ -123,8 +127,7 @@ function TabBar({ state, onTabPress }: BarProps) {
                   </Pressable>
                 </Shadow>
               </View>
-              {labelText}
-            </Pressable>
+            </View>
           );
         }
         return (
@@ -198,6 +201,8 @@ function BtmTabNavigator({ navigation, setCurrentRoute, openQrCodePage }: BtmTab
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.rest, borderTopWidth: 0, elevation: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setPx(10), paddingHorizontal: 2 },
+  qrSlot: { flex: 1, alignItems: 'center' },
+  qrSlotButton: { alignSelf: 'stretch' },
   qrHolder: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   qrDisc: { position: 'absolute', backgroundColor: colors.rebel, alignItems: 'center', justifyContent: 'center' },
   icon: { width: setPx(26), height: setPx(26), marginBottom: setPx(4) },

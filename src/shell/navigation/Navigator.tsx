@@ -163,6 +163,14 @@ export function routeOptions({
 }
 
 /**
+ * Every card is held to the window. On the web the stack otherwise lets the focused card grow
+ * with its content and leaves the scrolling to the document, which the app's root clips: a page
+ * taller than the window could then never be scrolled, and focus would shift the clipped card.
+ * Held, each screen's own scroll area takes the card's height and scrolls.
+ */
+export const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
+/**
  * The root stack. Screens draw their own bars, so the navigator's header is hidden everywhere.
  * A navigation to a tab's name, or to LANDING, returns to the one Landing (see routing.ts).
  */
@@ -170,7 +178,7 @@ export default function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName={SCREENS.LANDING}
-      screenOptions={{ headerShown: false }}
+      screenOptions={ROOT_SCREEN_OPTIONS}
       UNSTABLE_router={rootStackRouter}
     >
       {ROOT_ROUTES.map((route) => (
