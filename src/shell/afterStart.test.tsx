@@ -57,7 +57,12 @@ describe('the start modules', () => {
   const modules = startModules();
 
   it('hold none of the parts that come with the after-start code', () => {
-    const later = ['src/core/i18n/tcScreens.ts', 'src/core/store/laterSlices.ts', 'src/assets/images/screens.ts'];
+    const later = [
+      'src/core/i18n/tcScreens.ts',
+      'src/core/store/laterSlices.ts',
+      'src/assets/images/screens.ts',
+      'src/core/api/screenRecords.ts',
+    ];
     expect(later.filter((file) => modules.has(file))).toEqual([]);
     // The walk itself: Landing, the home tab and the chunk the home fetches are in the start.
     expect(
