@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { tc } from '@/core/i18n/tc';
+import { tcScreens } from '@/core/i18n/tcScreens';
 import { CLEAR_CACHE } from '@/core/store/actions';
 import { laterReducers } from '@/core/store/laterSlices';
 import { resetMemberDataAction, setMemErrorMsgAction } from '@/core/store/member';
@@ -8,6 +10,7 @@ import { SCREENS } from '@/core/store/screens';
 import { STORE } from '@/core/store/sliceNames';
 import { laterSlice, makeStore, store } from '@/core/store/store';
 import { showWelcomeMsgAction } from '@/core/store/welcomeMsg';
+import { startModules, textKeysNamed } from '@/testing/startModules';
 
 import { loadAfterStart } from './afterStartParts';
 import { Header } from './kit/Header';
@@ -45,5 +48,41 @@ describe('the slices the after-start code registers', () => {
     expect(state).toMatchObject(laterInitialStates);
     expect(state.MEMBER.memberLoginErrorMsg).toBe('login text');
     expect(Object.keys(makeStore().getState()).sort()).toEqual(Object.values(STORE).sort());
+  });
+});
+
+// What travels with the after-start code must not be needed before it arrives: a text, a slice
+// or a reader the start names would be missing from the first frames.
+describe('the start modules', () => {
+  const modules = startModules();
+
+  it('hold none of the parts that come with the after-start code', () => {
+    const later = [
+      'src/core/i18n/tcScreens.ts',
+      'src/core/store/laterSlices.ts',
+      'src/assets/images/screens.ts',
+      'src/core/api/screenRecords.ts',
+    ];
+    expect(later.filter((file) => modules.has(file))).toEqual([]);
+    // The walk itself: Landing, the home tab and the chunk the home fetches are in the start.
+    expect(
+      ['src/shell/landing/Landing.tsx', 'src/loyalty/home/Home.tsx', 'src/loyalty/home/LuckyDrawReminder.tsx'].filter(
+        (file) => !modules.has(file),
+      ),
+    ).toEqual([]);
+  });
+
+  it('name only texts of the start part of the Chinese table (a group ending in a dot wholly)', () => {
+    const at = (table: object, key: string): unknown =>
+      key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
+    const leafAt = (key: string): unknown => at(tc, key);
+    const startGroupHas = (group: string): boolean =>
+      typeof leafAt(group.slice(0, -1)) === 'object' && at(tcScreens, group.slice(0, -1)) === undefined;
+    const missing = [...modules].flatMap(([file, text]) =>
+      textKeysNamed(text)
+        .filter((key) => (key.endsWith('.') ? !startGroupHas(key) : typeof leafAt(key) !== 'string'))
+        .map((key) => `${file}: ${key}`),
+    );
+    expect(missing).toEqual([]);
   });
 });

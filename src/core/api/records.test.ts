@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import { readEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
-import * as r from './records';
+import * as startRecords from './records';
 import { LIST_LIMIT, type Reader, setDropReport, TEXT_LIMIT } from './schema';
+import * as screenRecords from './screenRecords';
+
+// Every reader, the start's and the later screens'.
+const r = { ...startRecords, ...screenRecords };
 
 const read = <T>(reader: Reader<T>, wire: unknown): T => reader(wire, 'data');
 
@@ -307,7 +311,7 @@ describe('record readers', () => {
 });
 
 describe('a success reply that is slightly off', () => {
-  it.each<[string, unknown, (home: r.HomeData | undefined) => void]>([
+  it.each<[string, unknown, (home: startRecords.HomeData | undefined) => void]>([
     ['a news item without id', { news: [{ title: 'N' }] }, (home) => expect(home?.news[0].id).toBe('')],
     [
       'a stamp card with soonToExpire 0',

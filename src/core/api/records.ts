@@ -1,18 +1,35 @@
 // Readers of the records both back ends send in a reply's `data`. Field names are the wire
 // names. Each reader keeps only the fields the app uses and reads a missing or odd field as
 // its empty value, so a screen always finds every field of a record; a list keeps the entries
-// it can read (see schema.ts).
+// it can read (see schema.ts). This module holds the readers of what the start's calls read; the
+// readers of the calls only the screens fetched after start make (sign-up and log-in, the inbox,
+// branches, legal texts) come with those screens (screenRecords.ts), their types named here too.
 
 import { orderedKeys } from './orderedJson';
-import { bool, dict, type Flag, flag, id, list, numeric, oneOf, opt, type Reader, reader, record, str } from './schema';
+import { bool, dict, type Flag, flag, id, list, numeric, opt, type Reader, reader, record, str } from './schema';
+
+export type {
+  BranchFields,
+  BranchItem,
+  BranchPage,
+  BranchReply,
+  ExistReply,
+  InboxMessage,
+  ListPage,
+  MemberSession,
+  TabloraAccount,
+  TncPrivacy,
+  UnreadStatusReply,
+  VerificationSessionReply,
+} from './screenRecords';
 
 // ---- small readers used below ----
 
 /** A text; a number sent in its place reads as its decimal text, anything else as "". */
-const text = str;
+export const text = str;
 
 /** A record the app may find missing: it reads as null then. */
-const optRecord = <T>(read: Reader<T>): Reader<T | null> => opt(read, null);
+export const optRecord = <T>(read: Reader<T>): Reader<T | null> => opt(read, null);
 
 // Two fields are tested exactly, so the tolerant readers above would decide them wrongly: a
 // digit text is not the number, and a missing or odd value is neither true nor false. They
@@ -34,51 +51,12 @@ const exactBool: Reader<boolean | null> = reader(
  * An object read as a map in the order its keys stand in the reply. The back end sends an
  * empty map as an empty list, which reads as no entries.
  */
-const orderedMap = <T>(value: Reader<T>): Reader<[string, T][]> => {
+export const orderedMap = <T>(value: Reader<T>): Reader<[string, T][]> => {
   const entries = dict(value, orderedKeys);
   return reader((v) => entries.accepts(v) || Array.isArray(v), entries);
 };
 
-type Id = number | string;
-
-// ---- session and registration ----
-
-export type MemberSession = { sessionToken: string; memberId: string };
-
-export const readMemberSession: Reader<MemberSession> = record({
-  sessionToken: str,
-  // Some replies carry no member ID; the stored one is then cleared.
-  memberId: text,
-});
-
-export type TabloraAccount = {
-  masterId: string;
-  memberId: string;
-  kivoId: string;
-  /** null when the account holds no birthday; the member then enters it in the form. */
-  birthMonth: number | null;
-  birthDay: number | null;
-  octopusId: string;
-  emailAddress: string;
-};
-
-export const readTabloraAccount: Reader<TabloraAccount> = record({
-  masterId: text,
-  memberId: text,
-  kivoId: text,
-  birthMonth: opt(numeric, null),
-  birthDay: opt(numeric, null),
-  octopusId: text,
-  emailAddress: text,
-});
-
-export type ExistReply = { exist: boolean };
-
-export const readExistReply: Reader<ExistReply> = record({ exist: bool });
-
-export type VerificationSessionReply = { verificationSession: string };
-
-export const readVerificationSessionReply: Reader<VerificationSessionReply> = record({ verificationSession: text });
+export type Id = number | string;
 
 // ---- profile, special dates, addresses ----
 
@@ -233,7 +211,7 @@ export type TransactionHistory = [string, HistoryItem[]][];
 
 export const readTransactionHistory: Reader<TransactionHistory> = orderedMap(list(readHistoryItem));
 
-// ---- news and inbox ----
+// ---- news ----
 
 export type NewsItem = {
   id: Id;
@@ -262,98 +240,6 @@ export const readNewsItem: Reader<NewsItem> = record({
 });
 
 /** One page of a paged list; the list is complete once `page` reaches `lastPage`. */
-export type ListPage<T> = { page: number; lastPage: number; data: T[] };
-
-export function readListPage<T>(item: Reader<T>): Reader<ListPage<T>> {
-  return record({ page: numeric, lastPage: numeric, data: list(item) });
-}
-
-/** An inbox message; the fields after `date` come with the full message only ("" in a list). */
-export type InboxMessage = {
-  topicId: Id;
-  messageStatus: boolean;
-  titleEn: string;
-  titleTc: string;
-  contentEn: string;
-  contentTc: string;
-  date: string;
-  imageUrlEn: string;
-  imageUrlTc: string;
-  buttonTextEn: string;
-  buttonTextTc: string;
-  navigate: string;
-  navigateId: Id;
-  navigateUrl: string;
-};
-
-export const readInboxMessage: Reader<InboxMessage> = record({
-  topicId: id,
-  messageStatus: bool,
-  titleEn: text,
-  titleTc: text,
-  contentEn: text,
-  contentTc: text,
-  date: text,
-  imageUrlEn: text,
-  imageUrlTc: text,
-  buttonTextEn: text,
-  buttonTextTc: text,
-  navigate: text,
-  navigateId: id,
-  navigateUrl: text,
-});
-
-export type UnreadStatusReply = { unreadStatus: Flag };
-
-export const readUnreadStatusReply: Reader<UnreadStatusReply> = record({ unreadStatus: flag });
-
-// ---- branches ----
-
-export type BranchItem = {
-  latitude: string;
-  longitude: string;
-  name: string;
-  address: string;
-  officehour: string;
-  phonenumber: string;
-  /** A text of type codes, or a list of them. */
-  type: string | string[];
-  /** The branch's position in the list the locator builds over all pages loaded. */
-  id: string;
-};
-
-/** A branch as the reply gives it; the locator numbers it when it joins the list. */
-export type BranchFields = Omit<BranchItem, 'id'>;
-
-const readBranchFields: Reader<BranchFields> = record({
-  latitude: text,
-  longitude: text,
-  name: text,
-  address: text,
-  officehour: text,
-  phonenumber: text,
-  type: oneOf<string | string[]>(text, list(text)),
-});
-
-export type BranchPage = {
-  /** Region → its district names, both in the order the reply lists them. */
-  districtList: [string, string[]][];
-  branchList: { data: BranchFields[]; last_page: number };
-};
-
-/** A branch reply as read; a reply without `branchList` cannot be shown (the load fails). */
-export type BranchReply = Omit<BranchPage, 'branchList'> & { branchList: BranchPage['branchList'] | null };
-
-export const readBranchPage: Reader<BranchReply> = record({
-  districtList: orderedMap(list(text)),
-  branchList: optRecord(
-    record({
-      data: list(readBranchFields),
-      last_page: numeric,
-    }),
-  ),
-});
-
 // ---- home ----
 
 export type LuckyDraw = {
@@ -444,7 +330,7 @@ export const readPromoGrid: Reader<PromoGrid> = record({
   data: list(readPromoGridItem),
 });
 
-// ---- app version and legal texts ----
+// ---- app version ----
 
 /** `force`: the lowest app version that may still run on the platform. */
 export type PlatformVersion = { force: string };
@@ -456,13 +342,4 @@ const readPlatformVersion: Reader<PlatformVersion> = record({ force: text });
 export const readVersionInfo: Reader<VersionInfo> = record({
   android: readPlatformVersion,
   ios: readPlatformVersion,
-});
-
-export type TncPrivacy = { terms: string; privacy: string; tncCheckbox: string; membershipTnc: string };
-
-export const readTncPrivacy: Reader<TncPrivacy> = record({
-  terms: text,
-  privacy: text,
-  tncCheckbox: text,
-  membershipTnc: text,
 });

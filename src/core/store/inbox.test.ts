@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readInboxMessage } from '@/core/api/records';
+import { readInboxMessage } from '@/core/api/screenRecords';
 
 import * as I from './inbox';
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readHomeData, readInboxMessage, readProfile, readRewardItem, readStampCardItem } from '@/core/api/records';
+import { readHomeData, readProfile, readRewardItem, readStampCardItem } from '@/core/api/records';
+import { readInboxMessage } from '@/core/api/screenRecords';
 
 import * as account from './account';
 import { CLEAR_CACHE } from './actions';

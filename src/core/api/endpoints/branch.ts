@@ -1,5 +1,5 @@
 import { post, withLanguage } from '../post';
-import * as records from '../records';
+import * as records from '../screenRecords';
 
 // The branch locator.
 

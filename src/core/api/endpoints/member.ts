@@ -2,9 +2,9 @@ import { RSA_PUBLIC_KEY } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';
 
 import { type FcmToken, post, type WithLanguage, withLanguage } from '../post';
-import * as records from '../records';
 import type { RequestBody } from '../request';
 import { rsaEncrypt } from '../rsa';
+import * as records from '../screenRecords';
 
 // Registration, log-in and passwords: the passwords leave the device encrypted.
 

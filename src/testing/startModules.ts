@@ -1,0 +1,50 @@
+import { existsSync, readFileSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+
+// The app's own modules the start loads: what index.ts reaches through its imports, the
+// on-demand chunks the start fetches included, short of the after-start module. Every platform's
+// file of a module counts (the browser's and the phones'), and imports of types alone do not.
+
+const root = join(__dirname, '..', '..');
+const AFTER_START = 'src/shell/afterStart.ts';
+const SUFFIXES = ['.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+// `import x from '…'`, `export … from '…'`, `import '…'`, `import('…')` and `require('…')`, but
+// not `import type …` or `export type …`.
+const importPattern =
+  /(?:\bimport\s+(?!type\s)(?:[\w*{}\s,]+?\s+from\s+)?|\bexport\s+(?!type\s)[\w*{}\s,]+?\s+from\s+|\bimport\(\s*|\brequire\(\s*)['"]([^'"]+)['"]/g;
+
+function filesOf(specifier: string, from: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(join(root, from)), specifier);
+  else return [];
+  const found = SUFFIXES.map((suffix) => base + suffix).filter((file) => existsSync(file));
+  const exact = existsSync(base) && /\.[jt]sx?$/.test(base) ? [base] : [];
+  return [...exact, ...found].map((file) => relative(root, file));
+}
+
+/** The start's modules, as paths from the project root, each with its source text. */
+export function startModules(): Map<string, string> {
+  const seen = new Map<string, string>();
+  const queue = ['index.ts'];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file) || file === AFTER_START) continue;
+    const text = readFileSync(join(root, file), 'utf8');
+    seen.set(file, text);
+    for (const match of text.matchAll(importPattern)) queue.push(...filesOf(match[1], file));
+  }
+  return seen;
+}
+
+/**
+ * The text keys a module names: each whole key in quotes, and for a quoted text that ends in a
+ * dot or goes on with a `${…}`, its group (named with the trailing dot).
+ */
+export function textKeysNamed(text: string): string[] {
+  const code = text.replace(/^\s*(\/\/|\/?\*).*$/gm, '');
+  return [...code.matchAll(/['"`]((?:component|page)\.[\w.&]*?)(['"`]|\$\{)/g)].map(([, key, end]) =>
+    key.endsWith('.') || end === '${' ? key.replace(/\.?$/, '.') : key,
+  );
+}
