@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-type AfterStart = typeof import('./afterStart');
+type AfterStart = (typeof import('./afterStart'))['parts'];
 type PartName = keyof AfterStart;
 
 /** If the page is never idle, the after-start code is fetched this long after the tabs drew. */
@@ -15,7 +15,7 @@ const arrivalListeners = new Set<(parts: AfterStart) => void>();
  * asks the server again after a failed fetch.
  */
 export function loadAfterStart(): Promise<AfterStart> {
-  return import('./afterStart').then((parts) => {
+  return import('./afterStart').then(({ parts }) => {
     if (!arrived) {
       arrived = parts;
       arrivalListeners.forEach((listener) => listener(parts));
