@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-type AfterStart = (typeof import('./afterStart'))['parts'];
+export type AfterStart = (typeof import('./afterStart'))['parts'];
 type PartName = keyof AfterStart;
 
 /** If the page is never idle, the after-start code is fetched this long after the tabs drew. */
