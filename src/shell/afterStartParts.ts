@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 export type AfterStart = (typeof import('./afterStart'))['parts'];
@@ -30,14 +29,6 @@ function onArrival(listener: (parts: AfterStart) => void): () => void {
 }
 
 /**
- * Whether the after-start code has arrived, for what is drawn only alongside it and must not
- * fetch it sooner (the toast host).
- */
-export function useAfterStartArrived(): boolean {
-  return useSyncExternalStore(onArrival, () => arrived !== null);
-}
-
-/**
  * Runs `run` once with the after-start parts: as soon as they arrive, or at once when they are
  * here already. Fetches nothing itself.
  */
@@ -57,10 +48,35 @@ export function afterStartPart<K extends PartName>(name: K): () => Promise<{ def
   return () => loadAfterStart().then((parts) => ({ default: parts[name] }));
 }
 
+type IdleDeadline = { timeRemaining: () => number };
 type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
+
+/** The parts a person is likeliest to open first are read ahead first; the rest follow in order. */
+const READ_AHEAD_FIRST: PartName[] = ['SideMenu', 'Login', 'MyAccount', 'Inbox', 'News', 'StampNReward', 'QrCode'];
+/** A part is read ahead only while the idle moment has at least this much time left. */
+const READ_AHEAD_MIN_MS = 10;
+
+/**
+ * In the browser, reads the after-start parts ahead, a few in each idle moment, so that each
+ * screen's first opening finds its code run already; the arrival itself runs none of it.
+ */
+function readAhead(parts: AfterStart): void {
+  const page = globalThis as IdleWindow;
+  if (!page.requestIdleCallback) return;
+  const requestIdle = page.requestIdleCallback.bind(page);
+  const names = [...new Set([...READ_AHEAD_FIRST, ...(Object.keys(parts) as PartName[])])].filter(
+    (name) => name in parts,
+  );
+  let next = 0;
+  const step = (deadline: IdleDeadline) => {
+    while (next < names.length && deadline.timeRemaining() >= READ_AHEAD_MIN_MS) void parts[names[next++]];
+    if (next < names.length) requestIdle(step);
+  };
+  requestIdle(step);
+}
 
 /**
  * In the browser, fetches the after-start code once the page is idle (at the latest a short
@@ -71,7 +87,7 @@ type IdleWindow = {
 export function prefetchAfterStart(): () => void {
   if (Platform.OS !== 'web') return () => undefined;
   const fetchNow = () => {
-    loadAfterStart().catch(() => undefined);
+    loadAfterStart().then(readAhead, () => undefined);
   };
   const page = globalThis as IdleWindow;
   if (page.requestIdleCallback) {
