@@ -38,7 +38,7 @@ describe('the after-start code in the browser', () => {
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: Idle) => idle.push(run);
   });
 
-  it('arrives without running any part, then reads them ahead in idle moments, the likeliest first', async () => {
+  it('arrives without running any part, then reads the likeliest ahead in idle moments', async () => {
     prefetchAfterStart();
     runIdle([50]);
     await loadAfterStart();
@@ -49,7 +49,8 @@ describe('the after-start code in the browser', () => {
     runIdle([20, 5]);
     expect(mockReads).toEqual(['SideMenu']);
     runIdle([20, 20, 20]);
-    expect(mockReads).toEqual(['SideMenu', 'Login', 'Register']);
+    // The registration runs its code only when first drawn.
+    expect(mockReads).toEqual(['SideMenu', 'Login']);
     expect(idle).toHaveLength(0);
   });
 });

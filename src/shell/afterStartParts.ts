@@ -54,22 +54,23 @@ type IdleWindow = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** The parts a person is likeliest to open first are read ahead first; the rest follow in order. */
-const READ_AHEAD_FIRST: PartName[] = ['SideMenu', 'Login', 'MyAccount', 'Inbox', 'News', 'StampNReward', 'QrCode'];
+/**
+ * The parts a person is likeliest to open first, read ahead in this order. The others run their
+ * code when first drawn: some bring heavy libraries whose code would hold an idle moment too long.
+ */
+const READ_AHEAD: PartName[] = ['SideMenu', 'Login', 'MyAccount', 'Inbox', 'News', 'StampNReward', 'QrCode'];
 /** A part is read ahead only while the idle moment has at least this much time left. */
 const READ_AHEAD_MIN_MS = 10;
 
 /**
- * In the browser, reads the after-start parts ahead, a few in each idle moment, so that each
- * screen's first opening finds its code run already; the arrival itself runs none of it.
+ * In the browser, reads the likeliest parts ahead, a few in each idle moment, so that their first
+ * opening finds their code run already; the arrival itself runs none of it.
  */
 function readAhead(parts: AfterStart): void {
   const page = globalThis as IdleWindow;
   if (!page.requestIdleCallback) return;
   const requestIdle = page.requestIdleCallback.bind(page);
-  const names = [...new Set([...READ_AHEAD_FIRST, ...(Object.keys(parts) as PartName[])])].filter(
-    (name) => name in parts,
-  );
+  const names = READ_AHEAD.filter((name) => name in parts);
   let next = 0;
   const step = (deadline: IdleDeadline) => {
     while (next < names.length && deadline.timeRemaining() >= READ_AHEAD_MIN_MS) void parts[names[next++]];
