@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // One cold start of this app's prod web build under the CPU profiler (CPU slowed 4x), up to the
 // moment its tabs show: where the main thread's time went, by package and by source file of ours.
+// TRACE_AFTER=1 profiles the 1.5 s after the tabs show instead, where a person's first taps land.
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -13,6 +14,8 @@ const { findChromium } = require('../e2e/chromium');
 const { PORTS, appDist } = require('./builds');
 
 const TOP = Number(process.env.TRACE_TOP || 25);
+const AFTER_TABS = process.env.TRACE_AFTER === '1';
+const AFTER_TABS_MS = 1500;
 
 /** Where a source file's time is counted: its package, or our own file. */
 function owner(source) {
@@ -35,9 +38,13 @@ async function profileColdStart(url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    if (!AFTER_TABS) await cdp.send('Profiler.start');
     await page.goto(url);
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60000 });
+    if (AFTER_TABS) {
+      await cdp.send('Profiler.start');
+      await page.waitForTimeout(AFTER_TABS_MS);
+    }
     const { profile } = await cdp.send('Profiler.stop');
     return profile;
   } finally {
@@ -98,7 +105,7 @@ async function main() {
     const print = (rows) =>
       rows.slice(0, TOP).forEach(([name, ms]) => console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`));
     console.log(
-      `\nCPU profile of one cold start to the tabs (CPU 4x slower), ${Math.round(total)} ms in all, self time:`,
+      `\nCPU profile of one cold start ${AFTER_TABS ? `in the ${AFTER_TABS_MS} ms after the tabs show` : 'to the tabs'} (CPU 4x slower), ${Math.round(total)} ms in all, self time:`,
     );
     print(byOwner);
     console.log('\nThe same time by the nearest of our own files on the stack (the work our code set off):');

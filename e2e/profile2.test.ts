@@ -316,6 +316,8 @@ describe("the forms' rows", () => {
       await navigate(page, 'ADD_ADDRESS');
       const form = screenOf(page, 'ADD_ADDRESS').getByTestId('addAddress');
       const rows = form.getByPlaceholder(hints.address, { exact: true });
+      // The count is read once the form has drawn its rows.
+      await form.getByPlaceholder(hints.phone, { exact: true }).waitFor();
       expect(await rows.count()).toBe(2);
       await rows.nth(0).fill('Flat 1');
       await rows.nth(1).fill('Road 2');

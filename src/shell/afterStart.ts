@@ -20,40 +20,123 @@ import { registerLaterSlices } from '@/core/store/store';
 addTextTable('tc', tcScreens);
 registerLaterSlices(laterReducers);
 
-export { default as Login } from '@/access/login/Login';
-export { default as ForgotPassword } from '@/access/password/ForgotPassword';
-export { default as ResetPassword } from '@/access/password/ResetPassword';
-export { default as UpdatePassword } from '@/access/password/UpdatePassword';
-export { default as Register } from '@/access/register/Register';
-export { default as Branch } from '@/branches/Branch';
-export { setUpPush } from '@/core/push/pushSetUp';
-export { default as Inbox } from '@/inbox/Inbox';
-export { default as InboxDetail } from '@/inbox/InboxDetail';
-export { default as TransHistory } from '@/loyalty/history/TransHistory';
-export { default as LuckyDraw } from '@/loyalty/luckyDraw/LuckyDraw';
-export { default as LuckyDrawRewardList } from '@/loyalty/luckyDraw/LuckyDrawRewardList';
-export { default as QrCode } from '@/loyalty/qrCode/QrCode';
-export { default as InvalidReward } from '@/loyalty/rewards/InvalidReward';
-export { default as RewardDetail } from '@/loyalty/rewards/RewardDetail';
-export { default as HowToUseSAndR } from '@/loyalty/stamps/HowToUseSAndR';
-export { default as StampDetail } from '@/loyalty/stamps/StampDetail';
-export { default as StampNReward } from '@/loyalty/stamps/StampNReward';
-export { default as News } from '@/news/News';
-export { default as NewsDetail } from '@/news/NewsDetail';
-export { default as MyAccount } from '@/profile/account/MyAccount';
-export { default as AddAddress } from '@/profile/addresses/AddAddress';
-export { default as EditAddress } from '@/profile/addresses/EditAddress';
-export { default as MyAddress } from '@/profile/addresses/MyAddress';
-export { default as EditInfo } from '@/profile/info/EditInfo';
-export { default as MyInfo } from '@/profile/info/MyInfo';
-export { default as EditTnC } from '@/profile/legal/EditTnC';
-export { default as TnC } from '@/profile/legal/TnC';
-export { default as TnCLuckyDraw } from '@/profile/legal/TnCLuckyDraw';
-export { default as Setting } from '@/profile/settings/Setting';
-export { default as AddSpecialDate } from '@/profile/specialDates/AddSpecialDate';
-export { default as EditSpecialDate } from '@/profile/specialDates/EditSpecialDate';
-export { default as MySpecialDate } from '@/profile/specialDates/MySpecialDate';
-export { CustomAlert } from '@/shell/kit/CustomAlert';
-export { default as PopupBanner } from '@/shell/PopupBanner';
-export { default as SideMenu } from '@/shell/SideMenu';
-export { default as Toast } from 'react-native-toast-message';
+/* eslint-disable @typescript-eslint/no-require-imports -- each part's code runs when it is first read */
+/**
+ * The parts, each read on first use: the chunk's arrival runs only the two registrations above,
+ * and a screen's code (with what only it imports) runs when that screen is first drawn, so the
+ * arrival does not hold up a tap that lands just then. On phones the same keeps the later
+ * screens' code from running at start.
+ */
+export const parts = {
+  get Login(): (typeof import('@/access/login/Login'))['default'] {
+    return require('@/access/login/Login').default;
+  },
+  get ForgotPassword(): (typeof import('@/access/password/ForgotPassword'))['default'] {
+    return require('@/access/password/ForgotPassword').default;
+  },
+  get ResetPassword(): (typeof import('@/access/password/ResetPassword'))['default'] {
+    return require('@/access/password/ResetPassword').default;
+  },
+  get UpdatePassword(): (typeof import('@/access/password/UpdatePassword'))['default'] {
+    return require('@/access/password/UpdatePassword').default;
+  },
+  get Register(): (typeof import('@/access/register/Register'))['default'] {
+    return require('@/access/register/Register').default;
+  },
+  get Branch(): (typeof import('@/branches/Branch'))['default'] {
+    return require('@/branches/Branch').default;
+  },
+  get setUpPush(): (typeof import('@/core/push/pushSetUp'))['setUpPush'] {
+    return require('@/core/push/pushSetUp').setUpPush;
+  },
+  get Inbox(): (typeof import('@/inbox/Inbox'))['default'] {
+    return require('@/inbox/Inbox').default;
+  },
+  get InboxDetail(): (typeof import('@/inbox/InboxDetail'))['default'] {
+    return require('@/inbox/InboxDetail').default;
+  },
+  get TransHistory(): (typeof import('@/loyalty/history/TransHistory'))['default'] {
+    return require('@/loyalty/history/TransHistory').default;
+  },
+  get LuckyDraw(): (typeof import('@/loyalty/luckyDraw/LuckyDraw'))['default'] {
+    return require('@/loyalty/luckyDraw/LuckyDraw').default;
+  },
+  get LuckyDrawRewardList(): (typeof import('@/loyalty/luckyDraw/LuckyDrawRewardList'))['default'] {
+    return require('@/loyalty/luckyDraw/LuckyDrawRewardList').default;
+  },
+  get QrCode(): (typeof import('@/loyalty/qrCode/QrCode'))['default'] {
+    return require('@/loyalty/qrCode/QrCode').default;
+  },
+  get InvalidReward(): (typeof import('@/loyalty/rewards/InvalidReward'))['default'] {
+    return require('@/loyalty/rewards/InvalidReward').default;
+  },
+  get RewardDetail(): (typeof import('@/loyalty/rewards/RewardDetail'))['default'] {
+    return require('@/loyalty/rewards/RewardDetail').default;
+  },
+  get HowToUseSAndR(): (typeof import('@/loyalty/stamps/HowToUseSAndR'))['default'] {
+    return require('@/loyalty/stamps/HowToUseSAndR').default;
+  },
+  get StampDetail(): (typeof import('@/loyalty/stamps/StampDetail'))['default'] {
+    return require('@/loyalty/stamps/StampDetail').default;
+  },
+  get StampNReward(): (typeof import('@/loyalty/stamps/StampNReward'))['default'] {
+    return require('@/loyalty/stamps/StampNReward').default;
+  },
+  get News(): (typeof import('@/news/News'))['default'] {
+    return require('@/news/News').default;
+  },
+  get NewsDetail(): (typeof import('@/news/NewsDetail'))['default'] {
+    return require('@/news/NewsDetail').default;
+  },
+  get MyAccount(): (typeof import('@/profile/account/MyAccount'))['default'] {
+    return require('@/profile/account/MyAccount').default;
+  },
+  get AddAddress(): (typeof import('@/profile/addresses/AddAddress'))['default'] {
+    return require('@/profile/addresses/AddAddress').default;
+  },
+  get EditAddress(): (typeof import('@/profile/addresses/EditAddress'))['default'] {
+    return require('@/profile/addresses/EditAddress').default;
+  },
+  get MyAddress(): (typeof import('@/profile/addresses/MyAddress'))['default'] {
+    return require('@/profile/addresses/MyAddress').default;
+  },
+  get EditInfo(): (typeof import('@/profile/info/EditInfo'))['default'] {
+    return require('@/profile/info/EditInfo').default;
+  },
+  get MyInfo(): (typeof import('@/profile/info/MyInfo'))['default'] {
+    return require('@/profile/info/MyInfo').default;
+  },
+  get EditTnC(): (typeof import('@/profile/legal/EditTnC'))['default'] {
+    return require('@/profile/legal/EditTnC').default;
+  },
+  get TnC(): (typeof import('@/profile/legal/TnC'))['default'] {
+    return require('@/profile/legal/TnC').default;
+  },
+  get TnCLuckyDraw(): (typeof import('@/profile/legal/TnCLuckyDraw'))['default'] {
+    return require('@/profile/legal/TnCLuckyDraw').default;
+  },
+  get Setting(): (typeof import('@/profile/settings/Setting'))['default'] {
+    return require('@/profile/settings/Setting').default;
+  },
+  get AddSpecialDate(): (typeof import('@/profile/specialDates/AddSpecialDate'))['default'] {
+    return require('@/profile/specialDates/AddSpecialDate').default;
+  },
+  get EditSpecialDate(): (typeof import('@/profile/specialDates/EditSpecialDate'))['default'] {
+    return require('@/profile/specialDates/EditSpecialDate').default;
+  },
+  get MySpecialDate(): (typeof import('@/profile/specialDates/MySpecialDate'))['default'] {
+    return require('@/profile/specialDates/MySpecialDate').default;
+  },
+  get CustomAlert(): (typeof import('@/shell/kit/CustomAlert'))['CustomAlert'] {
+    return require('@/shell/kit/CustomAlert').CustomAlert;
+  },
+  get PopupBanner(): (typeof import('@/shell/PopupBanner'))['default'] {
+    return require('@/shell/PopupBanner').default;
+  },
+  get SideMenu(): (typeof import('@/shell/SideMenu'))['default'] {
+    return require('@/shell/SideMenu').default;
+  },
+  get Toast(): (typeof import('react-native-toast-message'))['default'] {
+    return require('react-native-toast-message').default;
+  },
+};

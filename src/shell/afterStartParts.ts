@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-type AfterStart = typeof import('./afterStart');
+export type AfterStart = (typeof import('./afterStart'))['parts'];
 type PartName = keyof AfterStart;
 
 /** If the page is never idle, the after-start code is fetched this long after the tabs drew. */
@@ -15,7 +14,7 @@ const arrivalListeners = new Set<(parts: AfterStart) => void>();
  * asks the server again after a failed fetch.
  */
 export function loadAfterStart(): Promise<AfterStart> {
-  return import('./afterStart').then((parts) => {
+  return import('./afterStart').then(({ parts }) => {
     if (!arrived) {
       arrived = parts;
       arrivalListeners.forEach((listener) => listener(parts));
@@ -27,14 +26,6 @@ export function loadAfterStart(): Promise<AfterStart> {
 function onArrival(listener: (parts: AfterStart) => void): () => void {
   arrivalListeners.add(listener);
   return () => arrivalListeners.delete(listener);
-}
-
-/**
- * Whether the after-start code has arrived, for what is drawn only alongside it and must not
- * fetch it sooner (the toast host).
- */
-export function useAfterStartArrived(): boolean {
-  return useSyncExternalStore(onArrival, () => arrived !== null);
 }
 
 /**
@@ -57,10 +48,36 @@ export function afterStartPart<K extends PartName>(name: K): () => Promise<{ def
   return () => loadAfterStart().then((parts) => ({ default: parts[name] }));
 }
 
+type IdleDeadline = { timeRemaining: () => number };
 type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
+
+/**
+ * The parts a person is likeliest to open first, read ahead in this order. The others run their
+ * code when first drawn: some bring heavy libraries whose code would hold an idle moment too long.
+ */
+const READ_AHEAD: PartName[] = ['SideMenu', 'Login', 'MyAccount', 'Inbox', 'News', 'StampNReward', 'QrCode'];
+/** A part is read ahead only while the idle moment has at least this much time left. */
+const READ_AHEAD_MIN_MS = 10;
+
+/**
+ * In the browser, reads the likeliest parts ahead, a few in each idle moment, so that their first
+ * opening finds their code run already; the arrival itself runs none of it.
+ */
+function readAhead(parts: AfterStart): void {
+  const page = globalThis as IdleWindow;
+  if (!page.requestIdleCallback) return;
+  const requestIdle = page.requestIdleCallback.bind(page);
+  const names = READ_AHEAD.filter((name) => name in parts);
+  let next = 0;
+  const step = (deadline: IdleDeadline) => {
+    while (next < names.length && deadline.timeRemaining() >= READ_AHEAD_MIN_MS) void parts[names[next++]];
+    if (next < names.length) requestIdle(step);
+  };
+  requestIdle(step);
+}
 
 /**
  * In the browser, fetches the after-start code once the page is idle (at the latest a short
@@ -71,7 +88,7 @@ type IdleWindow = {
 export function prefetchAfterStart(): () => void {
   if (Platform.OS !== 'web') return () => undefined;
   const fetchNow = () => {
-    loadAfterStart().catch(() => undefined);
+    loadAfterStart().then(readAhead, () => undefined);
   };
   const page = globalThis as IdleWindow;
   if (page.requestIdleCallback) {

@@ -11,7 +11,7 @@ jest.mock('@/core/push/messaging', () => ({
 }));
 jest.mock('@/core/push/notifications', () => ({ setUpNotification: () => mockSteps.push('setUpNotification') }));
 // Of the after-start parts only the push set-up: the screens are not what this test looks at.
-jest.mock('./afterStart', () => ({ setUpPush: jest.requireActual('@/core/push/pushSetUp').setUpPush }));
+jest.mock('./afterStart', () => ({ parts: { setUpPush: jest.requireActual('@/core/push/pushSetUp').setUpPush } }));
 
 describe('the push set-up in the browser', () => {
   it('runs once, in the order the phones run it at entry, when the after-start code arrives', async () => {

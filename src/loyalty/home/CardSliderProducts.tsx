@@ -2,7 +2,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { PromoGridItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
-import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/shell/kit/colors';
 import { openWebLink } from '@/shell/kit/openLink';
 import { rowKeys } from '@/shell/kit/rowKeys';
@@ -20,6 +19,10 @@ const PICTURE = CARD_WIDTH - 2 * INSET;
 type Props = {
   title: string;
   data: readonly PromoGridItem[] | null | undefined;
+  /** Where "Check All" leads: the product grid's own page. */
+  url: string | null;
+  /** The home's load is out: placeholders stand in, but not during a pull. */
+  loading: boolean;
   refreshing: boolean;
 };
 
@@ -62,10 +65,8 @@ function PlaceholderSlide() {
 }
 
 /** The recommended products of the second back end, in one sliding row; guests see it too. */
-export function CardSliderProducts({ title, data, refreshing }: Props) {
+export function CardSliderProducts({ title, data, url, loading, refreshing }: Props) {
   const t = useT();
-  const loading = useAppSelector((s) => s.HOME.loading);
-  const url = useAppSelector((s) => s.HOME.product?.url ?? null);
 
   if (loading && !refreshing) {
     return (

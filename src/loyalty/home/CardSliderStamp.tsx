@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import type { StampCardItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
-import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { colors } from '@/shell/kit/colors';
 import { rowKeys } from '@/shell/kit/rowKeys';
@@ -24,7 +23,11 @@ type Props = {
   title: string;
   checkAllBtn: () => void;
   data: readonly StampCardItem[];
+  /** The home's load is out: placeholders stand in, but not during a pull. */
+  loading: boolean;
   refreshing: boolean;
+  /** A member is signed in; guests see no stamp cards. */
+  member: boolean;
 };
 
 function StampSlide({ card }: { card: StampCardItem }) {
@@ -70,12 +73,9 @@ function PlaceholderSlide() {
 }
 
 /** The member's stamp cards on the home, in one sliding row. */
-export function CardSliderStamp({ title, checkAllBtn, data, refreshing }: Props) {
+export function CardSliderStamp({ title, checkAllBtn, data, loading, refreshing, member }: Props) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const loading = useAppSelector((s) => s.HOME.loading);
-  const sessionToken = useAppSelector((s) => s.MEMBER.sessionToken);
-  const stamps = useAppSelector((s) => s.HOME.stamps);
 
   if (loading && !refreshing) {
     return (
@@ -87,7 +87,7 @@ export function CardSliderStamp({ title, checkAllBtn, data, refreshing }: Props)
       />
     );
   }
-  if (!sessionToken || stamps.length === 0) return null;
+  if (!member || data.length === 0) return null;
   const keys = rowKeys(data.map((card) => card.id));
   return (
     <SliderSection

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -43,6 +43,7 @@ export default function Home() {
   const homeErrorMsg = useAppSelector((s) => s.HOME.homeErrorMsg);
   const stamps = useAppSelector((s) => s.HOME.stamps);
   const products = useAppSelector((s) => s.HOME.product?.data ?? null);
+  const productUrl = useAppSelector((s) => s.HOME.product?.url ?? null);
   const news = useAppSelector((s) => s.BANNER.homeNewsData);
   const luckyDraw = useAppSelector((s) => s.HOME.luckyDraw);
   const t = useT();
@@ -103,6 +104,16 @@ export default function Home() {
     navigation.navigate(SCREENS.COUPON_REWARD, { screen: SCREENS.STAMP });
   }, [navigation]);
 
+  // The sections draw what a reply brought as a deferred drawing, which React does in slices:
+  // the home's biggest drawing leaves a tap that lands meanwhile answered at once.
+  const member = sessionToken !== '';
+  const sections = useDeferredValue(
+    useMemo(
+      () => ({ news, loading, refreshing, stamps, products, productUrl, member, locale }),
+      [news, loading, refreshing, stamps, products, productUrl, member, locale],
+    ),
+  );
+
   const retry = () => {
     setRetryAlert(false);
     void load();
@@ -122,21 +133,34 @@ export default function Home() {
           testID="home-list"
           data={ONE_ROW}
           // The one row draws again whenever what it passes on changes.
-          extraData={{ news, loading, refreshing, stamps, products, locale }}
+          extraData={sections}
           keyExtractor={(row) => row}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           renderItem={() => (
             // The news carousel, the stamp-card slider and the product slider, in this order.
             <View testID="home-sections" style={[styles.sections, { minHeight: height }]}>
-              <CustomCarousel images={news} loading={loading} refreshing={refreshing} navigation={navigation} />
+              <CustomCarousel
+                images={sections.news}
+                loading={sections.loading}
+                refreshing={sections.refreshing}
+                navigation={navigation}
+              />
               <CardSliderStamp
-                refreshing={refreshing}
+                loading={sections.loading}
+                refreshing={sections.refreshing}
+                member={sections.member}
                 title={t('page.news.myStampCard')}
                 checkAllBtn={checkAllStamps}
-                data={stamps}
+                data={sections.stamps}
               />
-              <CardSliderProducts refreshing={refreshing} title={t('page.news.recommend')} data={products} />
+              <CardSliderProducts
+                loading={sections.loading}
+                refreshing={sections.refreshing}
+                title={t('page.news.recommend')}
+                data={sections.products}
+                url={sections.productUrl}
+              />
             </View>
           )}
         />

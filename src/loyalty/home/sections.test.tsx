@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { type HomeData, readHomeData } from '@/core/api/records';
 import { setTranslatorLocale } from '@/core/i18n/translator';
-import { getHomeDataStartAction, getHomeDataSuccessAction, getPromoGridAction } from '@/core/store/home';
+import { getHomeDataStartAction, getHomeDataSuccessAction } from '@/core/store/home';
 import { setSessionTokenAction } from '@/core/store/member';
 import { setLocaleAction } from '@/core/store/system';
 import { navigation, renderScreen, resetKit } from '@/testing/screenKit';
@@ -215,7 +215,14 @@ describe('the sliders', () => {
   it('stamp cards: the whole number of stamps; a card opens its detail; "Check Stamps" runs its action', () => {
     const checkAll = jest.fn();
     renderScreen(
-      <CardSliderStamp title="My Stamp Card" checkAllBtn={checkAll} data={stamps} refreshing={false} />,
+      <CardSliderStamp
+        title="My Stamp Card"
+        checkAllBtn={checkAll}
+        data={stamps}
+        loading={false}
+        refreshing={false}
+        member
+      />,
       home({ stamps }, { token: 'M1|t' }),
     );
     expect(screen.getAllByTestId('stamp-slide-progress')[0]).toHaveTextContent('3 / 10');
@@ -227,7 +234,14 @@ describe('the sliders', () => {
 
   it('a guest sees no stamp cards, also with cards left in the store', () => {
     renderScreen(
-      <CardSliderStamp title="My Stamp Card" checkAllBtn={jest.fn()} data={stamps} refreshing={false} />,
+      <CardSliderStamp
+        title="My Stamp Card"
+        checkAllBtn={jest.fn()}
+        data={stamps}
+        loading={false}
+        refreshing={false}
+        member={false}
+      />,
       home({ stamps }),
     );
     expect(screen.queryByTestId('stamp-slider')).toBeNull();
@@ -244,10 +258,16 @@ describe('the sliders', () => {
         promoteurl: 'https://shop.test/1',
       },
     ];
-    renderScreen(<CardSliderProducts title="Recommended for You" data={data} refreshing={false} />, (store) => {
-      home({})(store);
-      store.dispatch(getPromoGridAction({ url: 'https://shop.test/all', data }));
-    });
+    renderScreen(
+      <CardSliderProducts
+        title="Recommended for You"
+        data={data}
+        url="https://shop.test/all"
+        loading={false}
+        refreshing={false}
+      />,
+      home({}),
+    );
     fireEvent.press(screen.getByText('Mango Cake'));
     fireEvent.press(screen.getByText('Check All'));
     await act(async () => undefined);
@@ -256,7 +276,10 @@ describe('the sliders', () => {
   });
 
   it('no products draw no section', () => {
-    renderScreen(<CardSliderProducts title="Recommended for You" data={null} refreshing={false} />, home({}));
+    renderScreen(
+      <CardSliderProducts title="Recommended for You" data={null} url={null} loading={false} refreshing={false} />,
+      home({}),
+    );
     expect(screen.queryByTestId('product-slider')).toBeNull();
   });
 });

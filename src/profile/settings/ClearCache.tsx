@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { env } from '@/core/config';
 import { CLEAR_CACHE } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
+import { showToast } from '@/shell/kit/toast';
 
 /** In a development build a long press on what it wraps empties the system and news state; elsewhere it only draws it. */
 export function ClearCache({ children }: { children: ReactNode }) {
@@ -16,7 +16,7 @@ export function ClearCache({ children }: { children: ReactNode }) {
       delayLongPress={500}
       onLongPress={() => {
         dispatch({ type: CLEAR_CACHE });
-        Toast.show({ type: 'info', text1: 'Cache cleared!' });
+        void showToast({ type: 'info', text1: 'Cache cleared!' });
       }}
     >
       {children}

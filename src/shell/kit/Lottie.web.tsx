@@ -1,4 +1,4 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { type DotLottieWorker, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,10 @@ import { errorText, logger } from '@/core/device/logger';
 
 import type { LottieHandle, LottieProps } from './lottieTypes';
 
-// The browser's player draws on a canvas with a WebAssembly renderer that runs no expressions.
+// The browser's player draws on a canvas with a WebAssembly renderer that runs no expressions,
+// in a worker of its own: loading an animation and drawing its frames never hold up the page's
+// main thread, so a looping banner leaves taps answered at once. Commands reach the worker in
+// the order they are given.
 // Its renderer comes from the app's own files (public/lottie), never from elsewhere: the
 // library would fetch it from a public CDN by default, and again from another CDN when its
 // first load fails. So the app fetches the file itself once, checks it, and hands the player
@@ -43,7 +46,7 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   ref,
 ) {
   const [ready, setReady] = useState(false);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const loaded = useRef(false);
   const running = useRef(autoPlay && !loop);
   const pending = useRef<Pending | null>(null);
@@ -86,24 +89,24 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
     onFinish.current?.(true);
   };
 
-  const run = (command: Pending, target: DotLottie) => {
+  const run = (command: Pending, target: DotLottieWorker) => {
     if (command.kind === 'pause') {
-      target.pause();
+      void target.pause();
       return;
     }
     cutShort();
     const last = Math.max(0, target.totalFrames - 1);
     if (command.kind === 'reset') {
-      target.stop();
-      target.setSegment(0, last);
-      target.setFrame(0);
+      void target.stop();
+      void target.setSegment(0, last);
+      void target.setFrame(0);
       return;
     }
     const from = command.from ?? 0;
-    target.setSegment(from, command.to ?? last);
-    target.setFrame(from);
+    void target.setSegment(from, command.to ?? last);
+    void target.setFrame(from);
     running.current = !loop;
-    target.play();
+    void target.play();
   };
 
   useImperativeHandle(ref, () => ({
@@ -146,7 +149,7 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   return (
     <View style={style} testID={testID} pointerEvents="none">
       {ready ? (
-        <DotLottieReact
+        <DotLottieWorkerReact
           data={source}
           autoplay={autoPlay}
           loop={loop}

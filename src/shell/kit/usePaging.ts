@@ -29,6 +29,9 @@ export function usePaging({ cursor, loadPage, busy, hasItems, blockUntilFlingEnd
   const [lastPage, setLastPage] = useState(false);
   const latched = useRef(false);
   const blocked = useRef(blockUntilFlingEnds);
+  // The end was reached while a block held: the list reports it only once for its length, so
+  // the ask waits for the block's end.
+  const endWhileBlocked = useRef(false);
 
   const live = useRef({ loadPage, busy, hasItems, refreshing, lastPage });
   useLayoutEffect(() => {
@@ -62,6 +65,7 @@ export function usePaging({ cursor, loadPage, busy, hasItems, blockUntilFlingEnd
 
   const onEndReached = useCallback(() => {
     const flags = { ...live.current, latched: latched.current, blocked: blocked.current };
+    endWhileBlocked.current = blocked.current;
     if (!mayAskNextPage(flags)) return;
     latched.current = true;
     setLoadingMore(true);
@@ -73,7 +77,8 @@ export function usePaging({ cursor, loadPage, busy, hasItems, blockUntilFlingEnd
   }, []);
   const onMomentumScrollEnd = useCallback(() => {
     blocked.current = false;
-  }, []);
+    if (endWhileBlocked.current) onEndReached();
+  }, [onEndReached]);
 
   // The browser's stand-in for the fling events, made once the list is shown.
   const shim = useRef<MomentumShim | null>(null);
@@ -91,6 +96,7 @@ export function usePaging({ cursor, loadPage, busy, hasItems, blockUntilFlingEnd
   /** No further page until the next fling has ended (a filter choice). */
   const block = useCallback(() => {
     blocked.current = true;
+    endWhileBlocked.current = false;
   }, []);
 
   return {
