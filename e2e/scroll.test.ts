@@ -50,14 +50,17 @@ const painted = (page: Page) =>
     () => new Promise<boolean>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))),
   );
 
+/** More turns than the longest page needs: 300 px a turn. */
+const MAX_WHEEL_TURNS = 400;
+
 /** Turns the mouse wheel over the middle of the page under the header until the target shows. */
 async function wheelTo(page: Page, route: string, target: Locator): Promise<void> {
   await target.waitFor({ state: 'attached' });
   await slidIn(page, route);
   const frame = (await screen(page, route).boundingBox())!;
   await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height * 0.6);
-  const deadline = Date.now() + 20000;
-  while (!(await inWindow(page, target)) && Date.now() < deadline) {
+  // Bounded by turns, not by time: a busy machine draws each turn later, never fewer of them.
+  for (let turn = 0; turn < MAX_WHEEL_TURNS && !(await inWindow(page, target)); turn += 1) {
     await page.mouse.wheel(0, 300);
     await painted(page);
   }
