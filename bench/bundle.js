@@ -9,7 +9,7 @@ const zlib = require('zlib');
 const { allBuilds } = require('./builds');
 
 /** The start budget: the app's start JavaScript within this many times the floor app's. */
-const FLOOR_GOAL = 1.2;
+const FLOOR_GOAL = 1.1;
 
 function startScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
