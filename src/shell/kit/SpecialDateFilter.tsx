@@ -44,12 +44,13 @@ export function DropdownTrigger({
 
 /**
  * The drop-down trigger of the forms: the chosen option with a down arrow, on a white row
- * drawn above what follows it. The screen places its pick list itself.
+ * drawn above what follows it; a long option wraps inside the row. The screen places its pick
+ * list itself.
  */
 export function SpecialDateFilter(props: SpecialDateFilterProps) {
   return (
     <View style={styles.row}>
-      <DropdownTrigger {...props} arrowBox={20} />
+      <DropdownTrigger {...props} arrowBox={20} shrink />
     </View>
   );
 }
