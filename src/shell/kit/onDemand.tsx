@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, startTransition, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { retried } from '@/core/retry';
 
@@ -23,13 +23,12 @@ export function onDemand<P extends object>(
 
   function OnDemand(props: P) {
     // React reveals content that arrives after a fallback no sooner than 300 ms after the
-    // fallback showed; drawing again as soon as the code is here shows the screen at once. That
-    // drawing is a transition: React draws it in slices and answers a tap in between.
+    // fallback showed; drawing again as soon as the code is here shows the screen at once.
     const [, setArrived] = useState(false);
     useEffect(() => {
       let live = true;
       start().then(
-        () => live && startTransition(() => setArrived(true)),
+        () => live && setArrived(true),
         () => undefined,
       );
       return () => {
