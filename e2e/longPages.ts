@@ -5,12 +5,13 @@ import { checkedSessionEach, openApp, type Session } from './browser';
 
 // Every stack page that can outgrow the window, with the long-pages demo member: its last line
 // is brought into view with the mouse wheel alone, and focus never shifts the page under its header.
+// One test file a language (longPagesEnglish, longPagesChinese), so the two run in parallel workers.
 
 let session: Session;
 
 checkedSessionEach(() => session);
 
-type Lang = 'en' | 'tc';
+export type Lang = 'en' | 'tc';
 const LONG_MEMBER = '98901234';
 const MEMBER_ID = 'BK10008';
 
@@ -242,83 +243,85 @@ const LONG_PAGES: LongPage[] = [
   },
 ];
 
-describe.each<Lang>(['en', 'tc'])('(%s) long stack pages', (lang) => {
-  it.each(LONG_PAGES.map((longPage) => [longPage.name, longPage] as const))(
-    '%s: its last line is reached with the wheel under a header that stays put; no button in a button',
-    async (_name, { route, guest, open, use }) => {
+/** The long stack pages' tests in one language. */
+export const longStackPages = (lang: Lang): void =>
+  describe(`(${lang}) long stack pages`, () => {
+    it.each(LONG_PAGES.map((longPage) => [longPage.name, longPage] as const))(
+      '%s: its last line is reached with the wheel under a header that stays put; no button in a button',
+      async (_name, { route, guest, open, use }) => {
+        const page = await openAsLongMember(lang, guest);
+        await noNestedButtons(page);
+        const last = await open(page, lang);
+        const top = await headerTop(page, route);
+        await wheelTo(page, route, last);
+        expect(await headerTop(page, route)).toBe(top);
+        if (use) await use(page, last);
+        expect(await headerTop(page, route)).toBe(top);
+        await noNestedButtons(page);
+      },
+    );
+
+    it('Tab through the profile editor leaves the header in place, and its last field is reached with the wheel', async () => {
+      const page = await openAsLongMember(lang);
+      await navigate(page, 'MY_INFO');
+      await screen(page, 'MY_INFO').getByTestId('header-right2').click();
+      await waitForRoute(page, 'EDIT_INFO');
+      const editor = screen(page, 'EDIT_INFO');
+      const fields = editor.locator('input');
+      const top = await headerTop(page, 'EDIT_INFO');
+      await fields.first().click();
+      const count = await fields.count();
+      for (let index = 1; index < count; index += 1) {
+        await page.keyboard.press('Tab');
+        expect(await headerTop(page, 'EDIT_INFO')).toBe(top);
+      }
+      expect(await inWindow(page, editor.getByTestId('header-right2'))).toBe(true);
+      await wheelTo(page, 'EDIT_INFO', fields.last());
+    });
+
+    it.each<[string, string, boolean, (page: Page) => Promise<Locator>]>([
+      [
+        'the address editor',
+        'EDIT_ADDRESS',
+        false,
+        async (page) => {
+          await fromAccount(page, 'myAddress', 'MY_ADDRESS');
+          return headerTo(page, 'MY_ADDRESS', 'right2', 'EDIT_ADDRESS');
+        },
+      ],
+      [
+        'the special-date editor',
+        'EDIT_SPECIAL_DATE',
+        false,
+        async (page) => {
+          await fromAccount(page, 'mySpecialDate', 'MY_SPECIAL_DATE');
+          return headerTo(page, 'MY_SPECIAL_DATE', 'right2', 'EDIT_SPECIAL_DATE');
+        },
+      ],
+      ['the password change', 'UPDATE_PW', false, (page) => fromAccount(page, 'resetPw', 'UPDATE_PW')],
+      [
+        'the registration form',
+        'REGISTER',
+        true,
+        async (page) => {
+          await navigate(page, 'REGISTER');
+          await waitForRoute(page, 'REGISTER');
+          return screen(page, 'REGISTER');
+        },
+      ],
+    ])('Tab through %s leaves its header in place', async (_name, route, guest, open) => {
       const page = await openAsLongMember(lang, guest);
-      await noNestedButtons(page);
-      const last = await open(page, lang);
+      const form = await open(page);
+      const fields = form.locator('input');
+      await fields.first().waitFor();
+      await slidIn(page, route);
       const top = await headerTop(page, route);
-      await wheelTo(page, route, last);
-      expect(await headerTop(page, route)).toBe(top);
-      if (use) await use(page, last);
-      expect(await headerTop(page, route)).toBe(top);
-      await noNestedButtons(page);
-    },
-  );
-
-  it('Tab through the profile editor leaves the header in place, and its last field is reached with the wheel', async () => {
-    const page = await openAsLongMember(lang);
-    await navigate(page, 'MY_INFO');
-    await screen(page, 'MY_INFO').getByTestId('header-right2').click();
-    await waitForRoute(page, 'EDIT_INFO');
-    const editor = screen(page, 'EDIT_INFO');
-    const fields = editor.locator('input');
-    const top = await headerTop(page, 'EDIT_INFO');
-    await fields.first().click();
-    const count = await fields.count();
-    for (let index = 1; index < count; index += 1) {
-      await page.keyboard.press('Tab');
-      expect(await headerTop(page, 'EDIT_INFO')).toBe(top);
-    }
-    expect(await inWindow(page, editor.getByTestId('header-right2'))).toBe(true);
-    await wheelTo(page, 'EDIT_INFO', fields.last());
+      await fields.first().click();
+      const count = await fields.count();
+      for (let index = 1; index < count; index += 1) {
+        await page.keyboard.press('Tab');
+        expect(await headerTop(page, route)).toBe(top);
+      }
+      expect(await inWindow(page, form.getByTestId('header-left'))).toBe(true);
+    });
   });
-
-  it.each<[string, string, boolean, (page: Page) => Promise<Locator>]>([
-    [
-      'the address editor',
-      'EDIT_ADDRESS',
-      false,
-      async (page) => {
-        await fromAccount(page, 'myAddress', 'MY_ADDRESS');
-        return headerTo(page, 'MY_ADDRESS', 'right2', 'EDIT_ADDRESS');
-      },
-    ],
-    [
-      'the special-date editor',
-      'EDIT_SPECIAL_DATE',
-      false,
-      async (page) => {
-        await fromAccount(page, 'mySpecialDate', 'MY_SPECIAL_DATE');
-        return headerTo(page, 'MY_SPECIAL_DATE', 'right2', 'EDIT_SPECIAL_DATE');
-      },
-    ],
-    ['the password change', 'UPDATE_PW', false, (page) => fromAccount(page, 'resetPw', 'UPDATE_PW')],
-    [
-      'the registration form',
-      'REGISTER',
-      true,
-      async (page) => {
-        await navigate(page, 'REGISTER');
-        await waitForRoute(page, 'REGISTER');
-        return screen(page, 'REGISTER');
-      },
-    ],
-  ])('Tab through %s leaves its header in place', async (_name, route, guest, open) => {
-    const page = await openAsLongMember(lang, guest);
-    const form = await open(page);
-    const fields = form.locator('input');
-    await fields.first().waitFor();
-    await slidIn(page, route);
-    const top = await headerTop(page, route);
-    await fields.first().click();
-    const count = await fields.count();
-    for (let index = 1; index < count; index += 1) {
-      await page.keyboard.press('Tab');
-      expect(await headerTop(page, route)).toBe(top);
-    }
-    expect(await inWindow(page, form.getByTestId('header-left'))).toBe(true);
-  });
-});

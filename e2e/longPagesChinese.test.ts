@@ -1,0 +1,3 @@
+import { longStackPages } from './longPages';
+
+longStackPages('tc');
