@@ -81,6 +81,8 @@ describe.each(['en', 'tc'] as const)('the home tab (%s)', (lang) => {
     const foreign = watchOrigins(page);
     await homeShown(page);
     await page.getByTestId('home-carousel').waitFor();
+    // The dots draw once the first slide has been laid out.
+    await page.getByTestId('carousel-dots').waitFor();
     expect(await page.getByTestId('carousel-dots-ring').count()).toBe(2);
     await page.getByText(words.recommend).waitFor();
     await page.getByTestId('banner-animation').locator('canvas').waitFor();

@@ -52,6 +52,17 @@ async function back(page: Page, route: string, to: string): Promise<void> {
   await waitForRoute(page, to);
 }
 
+/** The names of the root stack's routes, bottom first. */
+function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __appNavigation: { ref: { getRootState(): { routes: { name: string }[] } } } }
+    ).__appNavigation.ref
+      .getRootState()
+      .routes.map((route) => route.name),
+  );
+}
+
 describe('My Account', () => {
   it('opens from the header with the name line; each row leads to its page (English)', async () => {
     const page = await openHome('en');
@@ -472,13 +483,7 @@ describe('the settings', () => {
     expect(await requests('/member/profile/language')).toHaveLength(0);
     await settings.getByTestId('header-left').click();
     await waitForRoute(page, 'HOME');
-    const stack = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __appNavigation: { ref: { getRootState(): { routes: unknown[] } } } }
-        ).__appNavigation.ref.getRootState().routes.length,
-    );
-    expect(stack).toBe(1);
+    expect(await stackNames(page)).toEqual(['LANDING']);
     await page.getByTestId('bottom-tab-bar').getByText('Latest News').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
@@ -522,8 +527,10 @@ describe('the settings', () => {
     const [changed] = (await requests('/member/profile/language')).slice(-1);
     expect(changed.body).toMatchObject({ language: 'tc' });
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('tc');
+    // The shell is built again in the new language, and its start-up decision runs as at launch:
+    // with the QR switch on, the member QR code opens over the home tab.
     await settings.getByTestId('header-left').click();
-    await waitForRoute(page, 'HOME');
-    expect((await currentRoute(page))?.name).toBe('HOME');
+    await waitForRoute(page, 'QRCODE');
+    expect(await stackNames(page)).toEqual(['LANDING', 'QRCODE']);
   });
 });
