@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { homeShown, logIn, navigate, quietStart, until, waitForRoute } from './app';
+import { atRest, homeShown, logIn, navigate, quietStart, until, waitForRoute } from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
 // Every stack page that can outgrow the window, with the long-pages demo member: its last line
@@ -188,8 +188,11 @@ const LONG_PAGES: LongPage[] = [
     route: 'EDIT_TNC',
     open: async (page) => {
       const review = await fromAccount(page, 'editT&C', 'EDIT_TNC');
-      for (const key of ['terms', 'privacy']) {
+      // The lower text first: an opening text pushes down what lies below it, later again as its
+      // page reports its height, so a header below one that opens is a moving target.
+      for (const key of ['privacy', 'terms']) {
         await review.getByTestId(`tnc-${key}-header`).waitFor();
+        await atRest(page);
         if ((await review.getByTestId(`tnc-${key}-closed`).count()) > 0) {
           await review.getByTestId(`tnc-${key}-closed`).click();
         }
