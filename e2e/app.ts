@@ -194,6 +194,16 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /**
+ * Taps the target once the page has come to rest. A tap is a press and a release on one
+ * element: one the page moves between the two (a page still sliding in, a form reflowing after
+ * a focus) is no tap, for a person as for a test.
+ */
+export async function tapAtRest(page: Page, target: Locator): Promise<void> {
+  await atRest(page);
+  await target.click();
+}
+
+/**
  * Waits until the timers the page (or frame) has set so far, for up to `ms`, have run: a timer
  * of `ms` set now, on the page's own clock, runs after them. For what a page does only after a
  * delay of its own, on a machine however slow.

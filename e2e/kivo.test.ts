@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MSG } from '../devserver/texts';
-import { answerNext, appState, atRest, pageTimersRun, received, until } from './app';
+import { answerNext, appState, atRest, pageTimersRun, received, tapAtRest, until } from './app';
 import { resetBackEnd, type Session } from './browser';
 import {
   frameHeight,
@@ -44,7 +44,8 @@ const typed = (page: Page) => page.getByTestId('kivo-input').inputValue();
 
 async function link(page: Page, kivoId: string): Promise<void> {
   await page.getByTestId('kivo-input').fill(kivoId);
-  await page.getByTestId('kivo-link').click();
+  // The focused field is scrolled into view, and the block may still be changing its height.
+  await tapAtRest(page, page.getByTestId('kivo-link'));
 }
 
 async function kivoChecks() {
@@ -63,12 +64,12 @@ describe('the kivo ID block', () => {
     expect(await kivoTitle(page)).toBe('ID : 87654321');
     await page.getByTestId('kivo-linked').waitFor();
 
-    await page.getByTestId('kivo-header').click();
+    await tapAtRest(page, page.getByTestId('kivo-header'));
     await page
       .getByTestId('kivo-unlink-form')
       .getByText('Are you sure you want to unlink your kivo ID from this account?')
       .waitFor();
-    await page.getByTestId('kivo-unlink').click();
+    await tapAtRest(page, page.getByTestId('kivo-unlink'));
     await until(async () => (await kivoTitle(page)) === 'Link kivo ID');
     expect(await formKivoId(page)).toBe('');
     expect(await kivoChecks()).toHaveLength(0);
@@ -99,7 +100,7 @@ describe('the kivo ID block', () => {
     const page = await openRegistration('tc');
     await page.getByTestId('page-MemberReg').waitFor();
     expect(await kivoTitle(page)).toBe('綁定我的kivo ID');
-    await page.getByTestId('kivo-header').click();
+    await tapAtRest(page, page.getByTestId('kivo-header'));
     await page.getByTestId('kivo-arrow-up').waitFor();
 
     await link(page, '99990000');

@@ -11,6 +11,7 @@ import {
   pressAlert,
   quietStart,
   received,
+  tapAtRest,
   until,
   waitForRoute,
 } from './app';
@@ -195,7 +196,7 @@ describe('the profile', () => {
   it('edit: hints after the first save, a refusal per field, Cancel restoring, a save shown everywhere (English)', async () => {
     const page = await openHome('en');
     await navigate(page, 'MY_ACCOUNT');
-    await screenOf(page, 'MY_ACCOUNT').getByTestId('myAccount-checkInfo').click();
+    await tapAtRest(page, screenOf(page, 'MY_ACCOUNT').getByTestId('myAccount-checkInfo'));
     const view = screenOf(page, 'MY_INFO');
     await until(async () => (await view.getByTestId('info-octopusNumber-value').textContent()) === '****56789');
     await view.getByTestId('header-right2').click();
@@ -256,13 +257,15 @@ describe('the profile', () => {
     const title = () => edit.getByTestId('kivo-title').textContent();
     expect(await title()).toBe('ID : 12345678');
 
-    await edit.getByTestId('kivo-header').click();
-    await edit.getByTestId('kivo-unlink').click();
+    // The block opens and changes its form with a height animation, and a focused field is
+    // scrolled into view: each tap waits for the page to rest.
+    await tapAtRest(page, edit.getByTestId('kivo-header'));
+    await tapAtRest(page, edit.getByTestId('kivo-unlink'));
     await edit.getByTestId('kivo-input').fill('99990000');
-    await edit.getByTestId('kivo-link').click();
+    await tapAtRest(page, edit.getByTestId('kivo-link'));
     await alert(page).getByTestId('customAlert-right').click();
     await edit.getByTestId('kivo-input').fill('55556666');
-    await edit.getByTestId('kivo-link').click();
+    await tapAtRest(page, edit.getByTestId('kivo-link'));
     await until(async () => (await title()) === 'ID : 55556666');
     const checks = await requests('/member/register/kivo/check');
     expect(checks.at(-1)?.body).toMatchObject({ kivoId: '55556666', page: 'updateProfile', memberId: 'BK10001' });

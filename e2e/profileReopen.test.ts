@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
-import { answerNext, homeShown, logIn, navigate, pressAlert, quietStart, requestsTo, waitForRoute } from './app';
+import {
+  answerNext,
+  homeShown,
+  logIn,
+  navigate,
+  pressAlert,
+  quietStart,
+  requestsTo,
+  tapAtRest,
+  waitForRoute,
+} from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
 // "Profile" on the account hub opens the profile and loads it on every press, also after a
@@ -26,7 +36,7 @@ async function openHub(lang: Lang): Promise<Page> {
 
 /** Presses "Profile" on the hub and waits for the profile page. */
 async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('screen-MY_ACCOUNT').getByTestId('myAccount-checkInfo').click();
+  await tapAtRest(page, page.getByTestId('screen-MY_ACCOUNT').getByTestId('myAccount-checkInfo'));
   await waitForRoute(page, 'MY_INFO');
 }
 
