@@ -62,6 +62,9 @@ const TEXTS = {
   },
 };
 
+/** The tab's delay before it asks for the position. */
+const LOCATION_DELAY_MS = 1000;
+
 /** A little north-west of the first branch: 327 m away. */
 const NEAR_CENTRAL = { latitude: 22.283, longitude: 114.155 };
 
@@ -79,6 +82,10 @@ async function openLocator(lang: Lang, options: { member?: boolean; geolocation?
   await page.getByTestId('menu-BRANCH').click();
   await waitForRoute(page, 'BRANCH');
   await cardsShown(page, 5);
+  // The tab asks for the position a second after it shows, and the cards redraw with it: every
+  // scroll of the list closes an open filter list, so the tests open theirs after that.
+  await pageTimersRun(page, LOCATION_DELAY_MS);
+  await atRest(page);
   return page;
 }
 
