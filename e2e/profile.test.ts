@@ -49,7 +49,7 @@ async function requests(path: string) {
 
 /** Back to the screen below, as the header's back button does. */
 async function back(page: Page, route: string, to: string): Promise<void> {
-  await screenOf(page, route).getByTestId('header-left').click();
+  await tapAtRest(page, screenOf(page, route).getByTestId('header-left'));
   await waitForRoute(page, to);
 }
 
@@ -81,7 +81,7 @@ describe('My Account', () => {
       ['myAccount-editT&C', 'EDIT_TNC', { forceUpdateTNC: false }],
     ];
     for (const [row, route, params] of rows) {
-      await hub.getByTestId(row).click();
+      await tapAtRest(page, hub.getByTestId(row));
       expect((await waitForRoute(page, route)).params).toEqual(params);
       await back(page, route === 'EDIT_TNC' ? 'EDIT_TNC' : route, 'MY_ACCOUNT');
     }
