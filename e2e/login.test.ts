@@ -13,6 +13,7 @@ import {
   navigate,
   type Received,
   received,
+  tapAtRest,
   waitForRoute,
 } from './app';
 import { BACKEND_URL, openApp, resetBackEnd, type Session } from './browser';
@@ -273,7 +274,7 @@ describe('expired password (4004)', () => {
     } else {
       await confirmAlert(page, 'LOGIN');
       await waitForRoute(page, 'UPDATE_PW');
-      await screenOf(page, 'UPDATE_PW').getByTestId('header-left').click();
+      await tapAtRest(page, screenOf(page, 'UPDATE_PW').getByTestId('header-left'));
       await waitForRoute(page, 'HOME');
     }
     await atRest(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { atRest, homeShown, logIn, navigate, quietStart, until, waitForRoute } from './app';
+import { atRest, homeShown, logIn, navigate, quietStart, tapAtRest, until, waitForRoute } from './app';
 import { checkedSessionEach, openApp, type Session } from './browser';
 
 // Every stack page that can outgrow the window, with the long-pages demo member: its last line
@@ -81,7 +81,7 @@ async function noNestedButtons(page: Page): Promise<void> {
 
 /** Opens a page from the one before it by a header button, and gives the new page. */
 async function headerTo(page: Page, from: string, button: string, to: string): Promise<Locator> {
-  await screen(page, from).getByTestId(`header-${button}`).click();
+  await tapAtRest(page, screen(page, from).getByTestId(`header-${button}`));
   await waitForRoute(page, to);
   return screen(page, to);
 }
@@ -90,7 +90,7 @@ async function headerTo(page: Page, from: string, button: string, to: string): P
 async function fromAccount(page: Page, row: string, to: string): Promise<Locator> {
   await navigate(page, 'MY_ACCOUNT');
   await waitForRoute(page, 'MY_ACCOUNT');
-  await screen(page, 'MY_ACCOUNT').getByTestId(`myAccount-${row}`).click();
+  await tapAtRest(page, screen(page, 'MY_ACCOUNT').getByTestId(`myAccount-${row}`));
   await waitForRoute(page, to);
   return screen(page, to);
 }
@@ -209,7 +209,7 @@ const LONG_PAGES: LongPage[] = [
     open: async (page) => {
       await page.getByTestId('landing-page').getByTestId('header-right1').click();
       await waitForRoute(page, 'INBOX');
-      await screen(page, 'INBOX').getByTestId('inboxCard-detail').first().click();
+      await tapAtRest(page, screen(page, 'INBOX').getByTestId('inboxCard-detail').first());
       await waitForRoute(page, 'INBOX_DETAILS');
       return screen(page, 'INBOX_DETAILS').getByTestId('inboxDetail-button');
     },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { rewardData } from '../src/loyalty/luckyDraw/prizeList';
-import { answerNext, appState, navigate, requestsTo, until, waitForRoute } from './app';
+import { answerNext, appState, navigate, requestsTo, tapAtRest, until, waitForRoute } from './app';
 import { alertShown, checkedMemberSessions, flat, type Lang, LANGS, openAsMember, TEXTS } from './loyaltyMember';
 
 // The lucky draw and its prize list, in the browser against the local back end, in both
@@ -31,7 +31,7 @@ describe('lucky draw', () => {
       // A link opens its page and leaves the box as it was.
       await page.getByTestId('luckyDraw-terms-link').click();
       await waitForRoute(page, 'TNC_LUCKY_DRAW');
-      await page.getByTestId('screen-TNC_LUCKY_DRAW').getByTestId('header-left').click();
+      await tapAtRest(page, page.getByTestId('screen-TNC_LUCKY_DRAW').getByTestId('header-left'));
       await waitForRoute(page, 'LUCKY_DRAW');
       expect(await page.getByTestId('luckyDraw-terms-tick').count()).toBe(0);
       await tick(page, 'terms');

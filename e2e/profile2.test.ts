@@ -3,12 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import {
   answerNext,
   appState,
+  atRest,
   homeShown,
   logIn,
   navigate,
   pressAlert,
   quietStart,
   received,
+  tapAtRest,
   until,
   waitForRoute,
 } from './app';
@@ -39,7 +41,7 @@ const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route
 const bodiesTo = async (path: string) =>
   (await received()).filter((request) => request.path === path).map((request) => request.body);
 
-/** Opens a list screen and waits for its load to end. */
+/** Opens a list screen and waits for its load to end and the page to rest. */
 async function openList(page: Page, route: 'MY_SPECIAL_DATE' | 'MY_ADDRESS'): Promise<Locator> {
   await navigate(page, route);
   await waitForRoute(page, route);
@@ -50,12 +52,13 @@ async function openList(page: Page, route: 'MY_SPECIAL_DATE' | 'MY_ADDRESS'): Pr
       !(window as unknown as { __appStore: { getState(): { ACCOUNT: { loading: boolean } } } }).__appStore.getState()
         .ACCOUNT.loading,
   );
+  await atRest(page);
   return screenOf(page, route);
 }
 
 /** Presses a screen's header button and waits for the route it opens. */
 async function headerTo(page: Page, from: string, button: 'left' | 'right2', to: string): Promise<Locator> {
-  await screenOf(page, from).getByTestId(`header-${button}`).click();
+  await tapAtRest(page, screenOf(page, from).getByTestId(`header-${button}`));
   await waitForRoute(page, to);
   return screenOf(page, to);
 }
@@ -125,7 +128,7 @@ describe('the special-date list', () => {
     await waitForRoute(page, 'ADD_SPECIAL_DATE');
     await screenOf(page, 'ADD_SPECIAL_DATE').getByText('[特別日子一]').waitFor();
     await headerTo(page, 'ADD_SPECIAL_DATE', 'left', 'MY_SPECIAL_DATE');
-    await list.getByTestId('list-addNow').click();
+    await tapAtRest(page, list.getByTestId('list-addNow'));
     await waitForRoute(page, 'ADD_SPECIAL_DATE');
   });
 
@@ -417,7 +420,7 @@ describe('delivery addresses', () => {
     await list.getByTestId('addressCard-2').getByText('A'.repeat(30), { exact: true }).waitFor();
 
     editor = await headerTo(page, 'MY_ADDRESS', 'right2', 'EDIT_ADDRESS');
-    await slot(2).getByTestId('addressSlot-2-delete').click();
+    await tapAtRest(page, slot(2).getByTestId('addressSlot-2-delete'));
     await pressAlert(page, 'Confirm to Delete?');
     await slot(2).waitFor({ state: 'detached' });
     const sent = (await bodiesTo('/member/profile/address/update')).at(-1)!;

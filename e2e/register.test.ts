@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { answerNext, appState, homeShown, quietStart, received, requestsTo, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  homeShown,
+  quietStart,
+  received,
+  requestsTo,
+  tapAtRest,
+  until,
+  waitForRoute,
+} from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // Registration in the browser against the local back end: an applicant with the SMS code and
@@ -192,7 +202,7 @@ describe('an existing Tablora member', () => {
     await homeShown(page);
     await page.getByTestId('header-right2').click();
     await waitForRoute(page, 'LOGIN');
-    await page.getByTestId('login-tablora').click();
+    await tapAtRest(page, page.getByTestId('login-tablora'));
     const route = await waitForRoute(page, 'REGISTER');
     expect(route.params).toEqual({ isMember: true });
     await page.getByTestId('page-TabloraReg').waitFor();
