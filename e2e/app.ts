@@ -91,12 +91,19 @@ export function navigate(page: Page, name: string, params?: object): Promise<voi
 }
 
 export async function waitForRoute(page: Page, name: string): Promise<Route> {
-  await page.waitForFunction((wanted) => {
-    const nav = (window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } })
-      .__appNavigation;
-    const route = nav.ref.getCurrentRoute();
-    return route !== undefined && route.name === wanted;
-  }, name);
+  try {
+    await page.waitForFunction((wanted) => {
+      const nav = (
+        window as unknown as { __appNavigation: { ref: { getCurrentRoute(): { name: string } | undefined } } }
+      ).__appNavigation;
+      const route = nav.ref.getCurrentRoute();
+      return route !== undefined && route.name === wanted;
+    }, name);
+  } catch (error) {
+    // Say where the app is instead, so that a failure names the screen it stopped at.
+    const route = await currentRoute(page).catch(() => null);
+    throw new Error(`waited for the route ${name}, the current one is ${route?.name ?? 'unknown'}: ${String(error)}`);
+  }
   return (await currentRoute(page))!;
 }
 
