@@ -146,6 +146,7 @@ export async function homeShown(page: Page): Promise<void> {
  * list's top, or from the middle of `from` when given.
  */
 export async function pullDown(page: Page, listTestId: string, from?: Locator): Promise<void> {
+  await atRest(page);
   const list = (await page.getByTestId(listTestId).boundingBox())!;
   const start = from ? (await from.boundingBox())! : { x: list.x, y: list.y + 30, width: list.width, height: 20 };
   const x = start.x + start.width / 2;
@@ -247,6 +248,8 @@ export async function wheelUntil(
   check: () => Promise<boolean>,
   deltaY = 400,
 ): Promise<void> {
+  // Measured where it rests: a page still sliding in would leave the pointer off the element.
+  await atRest(page);
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await until(async () => {
