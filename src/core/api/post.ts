@@ -1,7 +1,7 @@
 import { API_URL, COP_API_URL, logsTraffic, timeout } from '@/core/config';
 import { logger } from '@/core/device/logger';
 import { getLocale, type Locale } from '@/core/i18n/translator';
-import { maskedPreview } from '@/core/mask';
+import { logMasking } from '@/core/logMasking';
 
 import { readEnvelope, type ReplyEnvelope } from './envelope';
 import { parseJsonKeepingOrder } from './orderedJson';
@@ -20,7 +20,8 @@ export type Reply<T = unknown> = Promise<ReplyEnvelope<T>>;
 
 // The builds that log traffic also say what the readers left out of a reply: one short line,
 // masked like every log line, for each entry or count the readers report.
-if (logsTraffic) {
+if (logsTraffic && logMasking) {
+  const { maskedPreview } = logMasking;
   setDropReport((path, what, value) => {
     const entry = value === undefined ? '' : `: ${maskedPreview(value)}`;
     logger('Reply', 'd', `dropped from ${cutText(path, DROP_PATH_LIMIT)} ${what}${entry}`);
