@@ -4,7 +4,6 @@ import { getLocale, type Locale } from '@/core/i18n/translator';
 import { logMasking } from '@/core/logMasking';
 
 import { readEnvelope, type ReplyEnvelope } from './envelope';
-import { parseJsonKeepingOrder } from './orderedJson';
 import { COP_REQUESTS, type RequestKey, RequestType } from './paths';
 import { request, type RequestBody } from './request';
 import { cutText, type Reader, setDropReport } from './schema';
@@ -32,13 +31,13 @@ type PostOptions<T> = {
   /** Sends `Authorization: Bearer <token>`; the text is used as given, even when empty. */
   token?: string;
   read?: Reader<T>;
-  /** The reply is parsed keeping the order of object keys (dates, regions). */
-  keepOrder?: boolean;
+  /** The reply's parser, where not JSON.parse: `parseJsonKeepingOrder` keeps the order of object keys (dates, regions). */
+  parse?: (text: string) => unknown;
 };
 
 export function post<T = unknown>(key: RequestKey, data: RequestBody, options: PostOptions<T> = {}): Reply<T> {
   const base = COP_REQUESTS.includes(key) ? COP_API_URL : API_URL;
-  const parse = options.keepOrder ? parseJsonKeepingOrder : JSON.parse;
+  const parse = options.parse ?? JSON.parse;
   const cancel = new AbortController();
   return request<T>(
     {

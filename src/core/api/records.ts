@@ -5,7 +5,7 @@
 // readers of the calls only the screens fetched after start make (sign-up and log-in, the inbox,
 // branches, legal texts) come with those screens (screenRecords.ts), their types named here too.
 
-import { orderedKeys } from './orderedJson';
+import { orderedKeys } from './orderedKeys';
 import { bool, dict, type Flag, flag, id, list, numeric, opt, type Reader, reader, record, str } from './schema';
 
 export type {

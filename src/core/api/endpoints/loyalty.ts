@@ -1,3 +1,4 @@
+import { parseJsonKeepingOrder } from '../orderedJson';
 import { post, type WithLanguage, withLanguage } from '../post';
 import * as records from '../records';
 import { list } from '../schema';
@@ -14,7 +15,7 @@ export const clearRewardAPI = (token: string) =>
   post('clearReward', withLanguage({}), { token, read: list(records.readRewardItem) });
 
 export const getHistoryAPI = (body: WithLanguage, token: string) =>
-  post('history', body, { token, read: records.readTransactionHistory, keepOrder: true });
+  post('history', body, { token, read: records.readTransactionHistory, parse: parseJsonKeepingOrder });
 
 export const getQRCodeDateAPI = (token: string) =>
   post('getQRCode', withLanguage({}), { token, read: records.readQrCodeData });
