@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { orderedKeys, parseJsonKeepingOrder } from '../src/core/api/orderedJson';
+import { parseJsonKeepingOrder } from '../src/core/api/orderedJson';
+import { orderedKeys } from '../src/core/api/orderedKeys';
 import { answerNext, appState, homeShown, logIn, navigate, startStepsRun, until, waitForRoute } from './app';
 import { BACKEND_URL } from './browser';
 import { alertShown, checkedMemberSessions, flat, LANGS, memberSession, openAsMember, TEXTS } from './loyaltyMember';

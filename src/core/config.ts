@@ -1,16 +1,12 @@
 // Every build setting, read once. Expo inlines EXPO_PUBLIC_* at build time, so each one
 // must be named in full here; the defaults point at the local back end (devserver/). A prod
 // build has none for the addresses and the key: app.config.js stops one that lacks them
-// (scripts/buildSettings.js), and a bundle made without it talks to nothing by default.
+// (scripts/buildSettings.js), and a bundle made without it talks to nothing by default. The
+// passwords' public key is read in passwordKey.ts, beside the only calls that use it.
 
 export type BuildEnv = 'dev' | 'uat' | 'prod';
 
 const LOCAL_BACK_END = 'http://localhost:4010';
-
-// The local back end's public key. Real builds set EXPO_PUBLIC_RSA_PUBLIC_KEY to the
-// operator's key; it may be given on one line with "\n" in place of the line breaks.
-const DEFAULT_RSA_PUBLIC_KEY =
-  '-----BEGIN PUBLIC KEY-----\nMIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDaHVklaPVuDWWb8zFPWitPzh9jT6efimpCwT+zEd5IPik89P7d0J5kUIRNaGby5GJxBP6JmfgO/gcaUPnQ7vEranifg8GNK6YN1L2HB5KruMp98cjr4mBdDKQpWFxJILErNectGQE+uCqy3vqykotdF1SWZs5Oq07eDOpaKjBj8wIDAQAB\n-----END PUBLIC KEY-----';
 
 /** The longest request time-out (the build refuses a longer one): a timer above 2^31-1 ms fires at once. */
 export const MAX_TIMEOUT_MS = 120000;
@@ -37,7 +33,8 @@ function orDefault(value: string | undefined, fallback: string): string {
 }
 
 /** A setting a prod build must be given: the local back end's stands in only for dev and uat. */
-const orLocal = (value: string | undefined, local: string): string => orDefault(value, env === 'prod' ? '' : local);
+export const orLocal = (value: string | undefined, local: string): string =>
+  orDefault(value, env === 'prod' ? '' : local);
 
 export const API_URL = orLocal(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACK_END}/api`);
 export const COP_API_URL = orLocal(process.env.EXPO_PUBLIC_COP_API_URL, `${LOCAL_BACK_END}/cop`);
@@ -62,10 +59,6 @@ export const CONTENT_HOSTS: readonly string[] = [API_URL, COP_API_URL, S3_URI]
     }
   })
   .filter((origin, index, all) => origin !== '' && origin !== 'null' && all.indexOf(origin) === index);
-export const RSA_PUBLIC_KEY = orLocal(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, DEFAULT_RSA_PUBLIC_KEY).replace(
-  /\\n/g,
-  '\n',
-);
 
 /**
  * The browser tests' own export (EXPO_PUBLIC_BROWSER_TEST=1, never a prod build): the page

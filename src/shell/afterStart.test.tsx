@@ -62,13 +62,22 @@ describe('the start modules', () => {
       'src/core/store/laterSlices.ts',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',
+      'src/core/api/orderedJson.ts',
+      'src/core/api/endpoints/loyalty.ts',
+      'src/core/api/endpoints/profile.ts',
+      'src/core/passwordKey.ts',
+      'src/shell/session/sessionEnd.ts',
+      'src/shell/session/useLogOut.tsx',
     ];
     expect(later.filter((file) => modules.has(file))).toEqual([]);
-    // The walk itself: Landing, the home tab and the chunk the home fetches are in the start.
+    // The walk itself: Landing, the home tab and the chunks the home fetches are in the start.
     expect(
-      ['src/shell/landing/Landing.tsx', 'src/loyalty/home/Home.tsx', 'src/loyalty/home/LuckyDrawReminder.tsx'].filter(
-        (file) => !modules.has(file),
-      ),
+      [
+        'src/shell/landing/Landing.tsx',
+        'src/loyalty/home/Home.tsx',
+        'src/loyalty/home/HomeSections.tsx',
+        'src/loyalty/home/LuckyDrawReminder.tsx',
+      ].filter((file) => !modules.has(file)),
     ).toEqual([]);
   });
 

@@ -136,6 +136,9 @@ export const parts = {
   get SideMenu(): (typeof import('@/shell/SideMenu'))['default'] {
     return require('@/shell/SideMenu').default;
   },
+  get MenuLogOut(): (typeof import('@/shell/session/MenuLogOut'))['default'] {
+    return require('@/shell/session/MenuLogOut').default;
+  },
   get Toast(): (typeof import('react-native-toast-message'))['default'] {
     return require('react-native-toast-message').default;
   },

@@ -33,7 +33,7 @@ import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
 import { Text } from '@/shell/kit/Text';
 import type { AppNavigation, ScreenRoute } from '@/shell/navigation/routes';
-import { resetMemberData } from '@/shell/session/sessionEnd';
+import { resetMemberData } from '@/shell/session/resetMemberData';
 
 import { afterLoginAlert, loginAlertText } from './loginSession';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { orderedKeys, parseJsonKeepingOrder } from './orderedJson';
+import { parseJsonKeepingOrder } from './orderedJson';
+import { orderedKeys } from './orderedKeys';
 
 const asRecord = (v: unknown) => v as Record<string, unknown>;
 

@@ -2,21 +2,10 @@
 // which each object's keys stand in the text. JavaScript objects list integer-like keys
 // ("3", "20240301") first and in ascending order, whatever the text said; readers of maps
 // whose order matters (the purchase history by date, the regions of the branch filters)
-// ask `orderedKeys` instead of `Object.keys`.
+// ask `orderedKeys` (orderedKeys.ts) instead of `Object.keys`. The parser comes only with the
+// endpoints that read such maps.
 
-const keyOrder = new WeakMap<object, string[]>();
-
-/** The object's own keys in the order the parsed text listed them, else in Object.keys order. */
-export function orderedKeys(obj: Record<string, unknown>): string[] {
-  const recorded = keyOrder.get(obj);
-  const current = Object.keys(obj);
-  if (!recorded) return current;
-  const present = recorded.filter((key) => Object.prototype.hasOwnProperty.call(obj, key));
-  if (present.length === current.length) return present;
-  // Keys added after parsing go last, in their own order.
-  const known = new Set(present);
-  return present.concat(current.filter((key) => !known.has(key)));
-}
+import { recordKeyOrder } from './orderedKeys';
 
 /** Deeper nesting than any reply has; guards the call stack against hostile input. */
 const MAX_DEPTH = 1000;
@@ -126,7 +115,7 @@ export function parseJsonKeepingOrder(text: string): unknown {
         }
       }
     }
-    keyOrder.set(obj, keys);
+    recordKeyOrder(obj, keys);
     return obj;
   };
 

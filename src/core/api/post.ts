@@ -1,10 +1,9 @@
 import { API_URL, COP_API_URL, logsTraffic, timeout } from '@/core/config';
 import { logger } from '@/core/device/logger';
 import { getLocale, type Locale } from '@/core/i18n/translator';
-import { maskedPreview } from '@/core/mask';
+import { logMasking } from '@/core/logMasking';
 
 import { readEnvelope, type ReplyEnvelope } from './envelope';
-import { parseJsonKeepingOrder } from './orderedJson';
 import { COP_REQUESTS, type RequestKey, RequestType } from './paths';
 import { request, type RequestBody } from './request';
 import { cutText, type Reader, setDropReport } from './schema';
@@ -20,7 +19,8 @@ export type Reply<T = unknown> = Promise<ReplyEnvelope<T>>;
 
 // The builds that log traffic also say what the readers left out of a reply: one short line,
 // masked like every log line, for each entry or count the readers report.
-if (logsTraffic) {
+if (logsTraffic && logMasking) {
+  const { maskedPreview } = logMasking;
   setDropReport((path, what, value) => {
     const entry = value === undefined ? '' : `: ${maskedPreview(value)}`;
     logger('Reply', 'd', `dropped from ${cutText(path, DROP_PATH_LIMIT)} ${what}${entry}`);
@@ -31,13 +31,13 @@ type PostOptions<T> = {
   /** Sends `Authorization: Bearer <token>`; the text is used as given, even when empty. */
   token?: string;
   read?: Reader<T>;
-  /** The reply is parsed keeping the order of object keys (dates, regions). */
-  keepOrder?: boolean;
+  /** The reply's parser, where not JSON.parse: `parseJsonKeepingOrder` keeps the order of object keys (dates, regions). */
+  parse?: (text: string) => unknown;
 };
 
 export function post<T = unknown>(key: RequestKey, data: RequestBody, options: PostOptions<T> = {}): Reply<T> {
   const base = COP_REQUESTS.includes(key) ? COP_API_URL : API_URL;
-  const parse = options.keepOrder ? parseJsonKeepingOrder : JSON.parse;
+  const parse = options.parse ?? JSON.parse;
   const cancel = new AbortController();
   return request<T>(
     {

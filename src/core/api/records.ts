@@ -3,10 +3,10 @@
 // its empty value, so a screen always finds every field of a record; a list keeps the entries
 // it can read (see schema.ts). This module holds the readers of what the start's calls read; the
 // readers of the calls only the screens fetched after start make (sign-up and log-in, the inbox,
-// branches, legal texts) come with those screens (screenRecords.ts), their types named here too.
+// branches, legal texts, the account lists, the member QR code and the purchase history) come
+// with those screens (screenRecords.ts), their types named here too.
 
-import { orderedKeys } from './orderedJson';
-import { bool, dict, type Flag, flag, id, list, numeric, opt, type Reader, reader, record, str } from './schema';
+import { bool, type Flag, flag, id, list, numeric, opt, type Reader, reader, record, str } from './schema';
 
 export type {
   BranchFields,
@@ -46,15 +46,6 @@ const exactBool: Reader<boolean | null> = reader(
   () => true,
   (v) => (typeof v === 'boolean' ? v : null),
 );
-
-/**
- * An object read as a map in the order its keys stand in the reply. The back end sends an
- * empty map as an empty list, which reads as no entries.
- */
-export const orderedMap = <T>(value: Reader<T>): Reader<[string, T][]> => {
-  const entries = dict(value, orderedKeys);
-  return reader((v) => entries.accepts(v) || Array.isArray(v), entries);
-};
 
 export type Id = number | string;
 
@@ -100,14 +91,6 @@ export type SpecialDate = {
   specialDateDay: number;
 };
 
-export const readSpecialDate: Reader<SpecialDate> = record({
-  guid: text,
-  category: numeric,
-  specialDateName: text,
-  specialDateMonth: numeric,
-  specialDateDay: numeric,
-});
-
 export type Address = {
   guid: string;
   region: number;
@@ -116,15 +99,6 @@ export type Address = {
   addressRow1: string;
   addressRow2: string;
 };
-
-export const readAddress: Reader<Address> = record({
-  guid: text,
-  region: numeric,
-  receiverName: text,
-  receiverMobile: text,
-  addressRow1: text,
-  addressRow2: text,
-});
 
 // ---- stamps, rewards, member QR code, purchases ----
 
@@ -192,24 +166,10 @@ export const readRewardItem: Reader<RewardItem> = record({
 
 export type QrCodeData = { qrcode: string; rewards: RewardItem[] };
 
-export const readQrCodeData: Reader<QrCodeData> = record({
-  qrcode: text,
-  rewards: list(readRewardItem),
-});
-
 export type HistoryItem = { title: string; orderNumber: string; orderDate: string; totalAmount: string };
-
-const readHistoryItem: Reader<HistoryItem> = record({
-  title: text,
-  orderNumber: text,
-  orderDate: text,
-  totalAmount: text,
-});
 
 /** Date heading → that date's purchases, in the order the reply lists the dates. */
 export type TransactionHistory = [string, HistoryItem[]][];
-
-export const readTransactionHistory: Reader<TransactionHistory> = orderedMap(list(readHistoryItem));
 
 // ---- news ----
 

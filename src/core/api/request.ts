@@ -1,6 +1,6 @@
 import { logsTraffic } from '@/core/config';
 import { deviceFields } from '@/core/device/deviceInfo';
-import { maskSecrets } from '@/core/mask';
+import { logMasking } from '@/core/logMasking';
 
 import { readCapped } from './cappedBody';
 import type { ReplyEnvelope } from './envelope';
@@ -29,7 +29,8 @@ export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 /** A test build's traffic line. Writing it never fails the call it describes. */
 function wireLog(...parts: unknown[]): void {
-  if (!logsTraffic) return;
+  if (!logsTraffic || !logMasking) return;
+  const { maskSecrets } = logMasking;
   try {
     console.log('[api]', ...parts.map((part) => maskSecrets(part)));
   } catch {

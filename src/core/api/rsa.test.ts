@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { constants, createPublicKey, generateKeyPairSync, privateDecrypt } from 'crypto';
 
-import { RSA_PUBLIC_KEY } from '@/core/config';
+import { RSA_PUBLIC_KEY } from '@/core/passwordKey';
 
 import { DEV_PRIVATE_KEY } from '../../../devserver/devKey';
 import { bytesToBase64, parsePublicKey, rsaEncrypt, utf8Bytes } from './rsa';

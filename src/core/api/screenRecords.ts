@@ -1,9 +1,65 @@
 // Readers of the records only the screens fetched after start read (sign-up and log-in, the
-// inbox, branches, legal texts): they come with that code (afterStart.ts); records.ts holds the
-// start's readers and names these records' types as well.
+// inbox, branches, legal texts, the account lists, the member QR code and the purchase
+// history): they come with that code (afterStart.ts); records.ts holds the start's readers and
+// names these records' types as well.
 
-import { type Id, optRecord, orderedMap, text } from './records';
-import { bool, type Flag, flag, id, list, numeric, oneOf, opt, type Reader, record, str } from './schema';
+import { orderedKeys } from './orderedKeys';
+import {
+  type Address,
+  type HistoryItem,
+  type Id,
+  optRecord,
+  type QrCodeData,
+  readRewardItem,
+  type SpecialDate,
+  text,
+  type TransactionHistory,
+} from './records';
+import { bool, dict, type Flag, flag, id, list, numeric, oneOf, opt, type Reader, reader, record, str } from './schema';
+
+// ---- maps in the reply's order ----
+
+/**
+ * An object read as a map in the order its keys stand in the reply. The back end sends an
+ * empty map as an empty list, which reads as no entries.
+ */
+export const orderedMap = <T>(value: Reader<T>): Reader<[string, T][]> => {
+  const entries = dict(value, orderedKeys);
+  return reader((v) => entries.accepts(v) || Array.isArray(v), entries);
+};
+
+// ---- special dates, addresses, member QR code, purchases ----
+
+export const readSpecialDate: Reader<SpecialDate> = record({
+  guid: text,
+  category: numeric,
+  specialDateName: text,
+  specialDateMonth: numeric,
+  specialDateDay: numeric,
+});
+
+export const readAddress: Reader<Address> = record({
+  guid: text,
+  region: numeric,
+  receiverName: text,
+  receiverMobile: text,
+  addressRow1: text,
+  addressRow2: text,
+});
+
+export const readQrCodeData: Reader<QrCodeData> = record({
+  qrcode: text,
+  rewards: list(readRewardItem),
+});
+
+const readHistoryItem: Reader<HistoryItem> = record({
+  title: text,
+  orderNumber: text,
+  orderDate: text,
+  totalAmount: text,
+});
+
+export const readTransactionHistory: Reader<TransactionHistory> = orderedMap(list(readHistoryItem));
 
 // ---- session and registration ----
 

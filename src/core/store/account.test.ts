@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readAddress, readProfile, readSpecialDate } from '@/core/api/records';
+import { readProfile } from '@/core/api/records';
+import { readAddress, readSpecialDate } from '@/core/api/screenRecords';
 
 import * as A from './account';
 

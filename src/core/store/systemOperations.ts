@@ -1,8 +1,6 @@
-import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints/profile';
 import type { Locale } from '@/core/i18n/translator';
 import { setCurrentBadge } from '@/core/push/badge';
 
-import { operation } from './operation';
 import type { AppThunk } from './store';
 import {
   setcurerntRouteAction,
@@ -10,12 +8,6 @@ import {
   setNavigateToRewardAction,
   setOrientationAction,
   setSessionExpireAction,
-  setUpdateLocaleErorrMsgAction,
-  setUpdatePushNotiErorrMsgAction,
-  updateLocaleFailAction,
-  updateLocaleStartAction,
-  updatePushNotiFailAction,
-  updatePushNotiStartAction,
 } from './system';
 
 export const setOrientation =
@@ -50,19 +42,3 @@ export const setSessionExpire = (expired: boolean, message: string): AppThunk =>
     dispatch(setSessionExpireAction(expired, message));
   };
 };
-
-export const changeLocale = (language: Locale) =>
-  operation({
-    start: updateLocaleStartAction,
-    call: (state) => updateLocaleAPI(state.MEMBER.sessionToken, language),
-    fail: updateLocaleFailAction,
-    setError: setUpdateLocaleErorrMsgAction,
-  });
-
-export const changeNotification = (on: boolean) =>
-  operation({
-    start: updatePushNotiStartAction,
-    call: (state) => updateReceivePushAPI(state.MEMBER.sessionToken, on ? 1 : 0),
-    fail: updatePushNotiFailAction,
-    setError: setUpdatePushNotiErorrMsgAction,
-  });

@@ -1,6 +1,6 @@
 import { readEnvelope } from '@/core/api/envelope';
 import { parseJsonKeepingOrder } from '@/core/api/orderedJson';
-import { readTransactionHistory } from '@/core/api/records';
+import { readTransactionHistory } from '@/core/api/screenRecords';
 
 import { historyGroups, openOnArrival } from './historyOperations';
 

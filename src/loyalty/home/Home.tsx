@@ -14,13 +14,8 @@ import { onDemand } from '@/shell/kit/onDemand';
 import { PullToRefresh } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { CardSliderProducts } from './CardSliderProducts';
-import { CardSliderStamp } from './CardSliderStamp';
-import { CustomCarousel } from './CustomCarousel';
 import { getPromoGrid, loadHome } from './homeOperations';
 import { luckyDrawRunning } from './luckyDrawRules';
-import { Promotion } from './Promotion';
-import { RewardReminder } from './RewardReminder';
 
 const failIcon = images.deco_loginfail_pop;
 
@@ -31,6 +26,14 @@ const LuckyDrawReminder = onDemand(() =>
 );
 
 const noop = () => undefined;
+
+// The strips and sections under the banner are a chunk of their own, fetched as the start runs
+// (before the first frame asks for it): they show no later than the home's first reply, and the
+// start carries only the home's frame.
+const loadSections = () => import('./HomeSections');
+loadSections().catch(noop);
+const HomeStrips = onDemand(() => loadSections().then((code) => ({ default: code.HomeStrips })));
+const HomeSections = onDemand(() => loadSections().then((code) => ({ default: code.HomeSections })));
 const ONE_ROW = ['sections'];
 
 /** The home tab: the fixed strips, then the pull-to-refresh list of the home's sections. */
@@ -125,8 +128,7 @@ export default function Home() {
       <View testID="home-strips">
         {/* Mounted while the campaign runs, hidden or not: its animation is fetched once and kept across reloads. */}
         {luckyDrawRunning(luckyDraw) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
-        <Promotion refreshing={refreshing} />
-        <RewardReminder refreshing={refreshing} />
+        <HomeStrips refreshing={refreshing} />
       </View>
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         <FlatList
@@ -140,27 +142,7 @@ export default function Home() {
           renderItem={() => (
             // The news carousel, the stamp-card slider and the product slider, in this order.
             <View testID="home-sections" style={[styles.sections, { minHeight: height }]}>
-              <CustomCarousel
-                images={sections.news}
-                loading={sections.loading}
-                refreshing={sections.refreshing}
-                navigation={navigation}
-              />
-              <CardSliderStamp
-                loading={sections.loading}
-                refreshing={sections.refreshing}
-                member={sections.member}
-                title={t('page.news.myStampCard')}
-                checkAllBtn={checkAllStamps}
-                data={sections.stamps}
-              />
-              <CardSliderProducts
-                loading={sections.loading}
-                refreshing={sections.refreshing}
-                title={t('page.news.recommend')}
-                data={sections.products}
-                url={sections.productUrl}
-              />
+              <HomeSections sections={sections} navigation={navigation} checkAllStamps={checkAllStamps} />
             </View>
           )}
         />

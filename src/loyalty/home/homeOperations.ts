@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getAppVersionAPI, getHomeDateAPI, getHomeMemberDateAPI, getPromoGridAPI } from '@/core/api/endpoints/home';
-import { requestLuckyDrawAPI } from '@/core/api/endpoints/loyalty';
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
-import type { HomeData, RewardItem, VersionInfo } from '@/core/api/records';
+import type { HomeData, VersionInfo } from '@/core/api/records';
 import { logger } from '@/core/device/logger';
 import { storeData } from '@/core/device/storage';
 import { setCurrentBadge } from '@/core/push/badge';
@@ -13,8 +12,6 @@ import {
   getHomeDataStartAction,
   getHomeDataSuccessAction,
   getPromoGridAction,
-  requestLuckyDrawFailAction,
-  requestLuckyDrawStartAction,
   setHomeErrorMsgAction,
 } from '@/core/store/home';
 import { setUnread } from '@/core/store/inbox';
@@ -134,20 +131,3 @@ export const getAppVersion = (): AppThunk<Promise<ReplyEnvelope<VersionInfo> | u
     return undefined;
   }
 };
-
-/**
- * One lucky draw; resolves with the reply (a won reward on success) for the screen to judge.
- * Without a session nothing is sent: a screen left open past a log-out must not post a bare
- * "Bearer " header. That counts as a failed call, with the unexpected-error text.
- */
-export const requestLuckyDrawThunk = () =>
-  operation<RewardItem>({
-    start: requestLuckyDrawStartAction,
-    call: async (state) => {
-      const token = state.MEMBER.sessionToken;
-      if (!token) throw new Error('no session');
-      return requestLuckyDrawAPI(token);
-    },
-    fail: () => requestLuckyDrawFailAction(),
-    setError: setHomeErrorMsgAction,
-  });

@@ -1,21 +1,43 @@
+import { updateLocaleAPI, updateReceivePushAPI } from '@/core/api/endpoints/profile';
 import { getData, storeData, storedPushToken } from '@/core/device/storage';
 import { type Locale, setTranslatorLocale, t } from '@/core/i18n/translator';
 import { requestFcmPermission } from '@/core/push/messaging';
 import { subscribeTopicForVersion, unsubscribeTopicForVersion } from '@/core/push/topics';
+import { operation } from '@/core/store/operation';
 import { settle } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
 import {
   setUpdateLocaleErorrMsgAction,
   setUpdatePushNotiErorrMsgAction,
   updateLocaleFailAction,
+  updateLocaleStartAction,
   updateLocaleSuccessAction,
   updatePushNotiFailAction,
+  updatePushNotiStartAction,
   updatePushNotiSuccessAction,
 } from '@/core/store/system';
-import { changeLocale, changeNotification, setLocale } from '@/core/store/systemOperations';
+import { setLocale } from '@/core/store/systemOperations';
 
 // The settings' own steps. A member's language and push choice go to the back end first and
 // are kept on the device only once it has accepted them; a guest's are kept at once.
+
+/** The member's language, sent to the back end; settled by the caller. */
+export const changeLocale = (language: Locale) =>
+  operation({
+    start: updateLocaleStartAction,
+    call: (state) => updateLocaleAPI(state.MEMBER.sessionToken, language),
+    fail: updateLocaleFailAction,
+    setError: setUpdateLocaleErorrMsgAction,
+  });
+
+/** The member's push choice, sent to the back end; settled by the caller. */
+export const changeNotification = (on: boolean) =>
+  operation({
+    start: updatePushNotiStartAction,
+    call: (state) => updateReceivePushAPI(state.MEMBER.sessionToken, on ? 1 : 0),
+    fail: updatePushNotiFailAction,
+    setError: setUpdatePushNotiErorrMsgAction,
+  });
 
 /** What became of a change: made (the switch or label moves), refused with the screen's alert, or neither. */
 export type SettingChange = 'changed' | 'alert' | 'unchanged';

@@ -200,10 +200,13 @@ describe('the developer gesture on the bar', () => {
 
   it('is absent from a production build', () => {
     let ProdSwitch: typeof ModeSwitch = ModeSwitch;
+    const buildEnv = process.env.EXPO_PUBLIC_ENV;
     jest.isolateModules(() => {
-      jest.doMock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), env: 'prod' }));
+      process.env.EXPO_PUBLIC_ENV = 'prod';
       ProdSwitch = require('./ModeSwitch').ModeSwitch;
     });
+    if (buildEnv === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = buildEnv;
     render(
       <ProdSwitch testID="switch">
         <Text>title</Text>

@@ -1,43 +1,19 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { env } from '@/core/config';
-import { getData, storedPushToken } from '@/core/device/storage';
+import type { ModeSwitchProps } from './DeviceIdsSwitch';
 
-import { showToast } from './toast';
-
-/** The text put on the clipboard: the member ID and the push token, null where none is stored. */
-export async function deviceIdsText(): Promise<string> {
-  const firebaseToken = await storedPushToken();
-  const memberId = (await getData('memberId')) ?? null;
-  return JSON.stringify({ memberId, firebaseToken });
+function Plain({ children }: ModeSwitchProps) {
+  return <>{children}</>;
 }
-
-// The clipboard loads with the first long press: production builds never need it.
-async function copyDeviceIds(): Promise<void> {
-  const Clipboard = await import('expo-clipboard');
-  await Clipboard.setStringAsync(await deviceIdsText());
-  await showToast({ type: 'info', text1: 'Member id, Firebase token copied!', visibilityTime: 2000 });
-}
-
-type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
 /**
- * In the test builds a long press on what it wraps copies the member ID and push token
- * (for support); other builds draw the children as they are.
+ * In the test builds (dev and uat) a long press on what it wraps copies the member ID and push
+ * token (for support); a prod build draws the children as they are. The build setting is written
+ * out here rather than read from config.ts so that the prod build folds the test away and leaves
+ * the switch's code out of its bundle.
  */
-export function ModeSwitch({ children, style, testID }: Props) {
-  if (env !== 'dev' && env !== 'uat') return <>{children}</>;
-  return (
-    <Pressable
-      style={style}
-      testID={testID}
-      delayLongPress={500}
-      onLongPress={() => {
-        copyDeviceIds().catch(() => undefined);
-      }}
-    >
-      {children}
-    </Pressable>
-  );
-}
+export const ModeSwitch: ComponentType<ModeSwitchProps> =
+  process.env.EXPO_PUBLIC_ENV === 'prod'
+    ? Plain
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./DeviceIdsSwitch') as typeof import('./DeviceIdsSwitch')).DeviceIdsSwitch;

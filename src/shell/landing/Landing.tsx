@@ -12,16 +12,14 @@ import { laterSlice } from '@/core/store/store';
 import { setShowPromote } from '@/core/store/system';
 import { setCurerntRoute } from '@/core/store/systemOperations';
 import { showWelcomeMsgAction } from '@/core/store/welcomeMsg';
-import { CustomAlert, HowToUseSAndR, Menu, PopupBanner } from '@/shell/drawnOnDemand';
+import { CustomAlert, HowToUseSAndR, Menu, MenuLogOut, PopupBanner } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { Header } from '@/shell/kit/Header';
-import { Loading } from '@/shell/kit/Loading';
 import { setPx } from '@/shell/kit/setPx';
 import { indexShadowOpt, shadowBoxStyle } from '@/shell/kit/shadows';
 import BtmTabNavigator from '@/shell/navigation/BtmTabNavigator';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { headerRoute } from '@/shell/navigation/routing';
-import { useLogOut } from '@/shell/session/useLogOut';
 
 import { redirectToAppStore } from './appVersion';
 import { useLaunchLink } from './useLaunchLink';
@@ -73,8 +71,9 @@ export default function Landing() {
   const showPromoteBanner = step === 'promotion';
   useRewardJump(navigation, setCurrentRoute);
   const { showExpiry, message: sessionExpireErrorMsg, confirm: onExpiryConfirm } = useSessionExpiry(navigation);
-  // The side menu's log-out takes any success code; the menu closes once the member confirms.
-  const logOut = useLogOut({ Alert: CustomAlert, onConfirmed: closeMenu });
+  // The side menu's log-out, drawn from its asking until it is over.
+  const [logOutAsked, setLogOutAsked] = useState(false);
+  const endLogOut = useCallback(() => setLogOutAsked(false), []);
 
   const onRightBtn2Click = () => {
     if (curerntRoute === SCREENS.STAMP || curerntRoute === SCREENS.REWARD) {
@@ -98,11 +97,7 @@ export default function Landing() {
     <View style={styles.container} testID="landing">
       {menuShown ? (
         <View style={styles.menu}>
-          <Menu
-            setCurrentRoute={setCurrentRoute}
-            closeMenu={closeMenu}
-            setShowLogOutAlert={logOut.setShowLogOutAlert}
-          />
+          <Menu setCurrentRoute={setCurrentRoute} closeMenu={closeMenu} setShowLogOutAlert={setLogOutAsked} />
         </View>
       ) : null}
 
@@ -136,7 +131,6 @@ export default function Landing() {
               {homeLoading ? <View testID="landing-touch-shield" style={StyleSheet.absoluteFill} /> : null}
             </View>
           </View>
-          {logOut.loading ? <Loading /> : null}
           {showWelcomeMsg ? (
             <CustomAlert
               image={pictures.welcome}
@@ -145,15 +139,14 @@ export default function Landing() {
               onRightBtnClick={() => dispatch(showWelcomeMsgAction(false))}
             />
           ) : null}
-          {logOut.failureAlert ??
-            (showExpiry ? (
-              <CustomAlert
-                image={pictures.fail}
-                content={sessionExpireErrorMsg}
-                rightBtnText={t('component.customAlert.button.confirm2')}
-                onRightBtnClick={onExpiryConfirm}
-              />
-            ) : null)}
+          {showExpiry ? (
+            <CustomAlert
+              image={pictures.fail}
+              content={sessionExpireErrorMsg}
+              rightBtnText={t('component.customAlert.button.confirm2')}
+              onRightBtnClick={onExpiryConfirm}
+            />
+          ) : null}
           {showForceUpgrade ? (
             <CustomAlert
               image={pictures.fail}
@@ -176,7 +169,7 @@ export default function Landing() {
         ) : null}
       </Animated.View>
 
-      {logOut.confirmAlert}
+      {logOutAsked ? <MenuLogOut closeMenu={closeMenu} onSettled={endLogOut} /> : null}
       {showPromoteBanner ? (
         <PopupBanner
           setShowPromoteBanner={(show) => {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { setSessionExpire } from '@/core/store/systemOperations';
 import type { AppNavigation } from '@/shell/navigation/routes';
-import { resetMemberData } from '@/shell/session/sessionEnd';
+import { resetMemberData } from '@/shell/session/resetMemberData';
 
 /**
  * The end of a session the back end has refused: when the expiry signal goes up, the stored

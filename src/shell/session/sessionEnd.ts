@@ -6,25 +6,18 @@ import {
   memberLogoutFailAction,
   memberLogoutStartAction,
   memberLogoutSuccessAction,
-  resetMemberDataAction,
   setMemLogoutErrorMsgAction,
 } from '@/core/store/member';
 import { operation } from '@/core/store/operation';
-import { resetRewardDataAction } from '@/core/store/reward';
 import { settle } from '@/core/store/settle';
-import { resetStampDataAction } from '@/core/store/stamp';
 import type { AppThunk } from '@/core/store/store';
 
-// The steps that end a session: the log-out, the end after a refused session and the member's
-// data leaving the store. The shell takes them (the start bundle holds them); the access screens
-// take them from here too. The log-in and password operations stay with their screens.
+import { resetMemberData } from './resetMemberData';
 
-/** The member's data leaves the store: the member's own, then the stamp and reward lists. */
-export const resetMemberData = (): AppThunk => (dispatch) => {
-  dispatch(resetMemberDataAction());
-  dispatch(resetStampDataAction());
-  dispatch(resetRewardDataAction());
-};
+// The steps that end a session here: the log-out and the end on this device alone. They come
+// with the after-start code, with the side menu, the account hub and the settings that log out;
+// the end after a refused session (in the start) needs only resetMemberData.ts. The log-in and
+// password operations stay with their screens.
 
 /** The session ends on this device: the stored session first, then the store's. Nothing is sent. */
 export const logOutLocally = (): AppThunk<Promise<void>> => async (dispatch) => {

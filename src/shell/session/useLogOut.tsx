@@ -17,6 +17,8 @@ type Options = {
   loggedOutCode?: number;
   /** Runs once the member confirms, before the back end is asked. */
   onConfirmed?: () => void;
+  /** The confirmation shows from the first drawing, for a part drawn when the log-out is asked. */
+  askedAtOnce?: boolean;
 };
 
 export type LogOut = {
@@ -32,6 +34,8 @@ export type LogOut = {
   alerts: ReactNode;
   /** Whether the back end is being asked. */
   loading: boolean;
+  /** Whether the log-out is under way: asked, confirmed and not yet answered, or failed and shown. */
+  active: boolean;
 };
 
 /**
@@ -39,23 +43,27 @@ export type LogOut = {
  * "Confirm" logs out and returns to the home tab, or shows why the member is still logged in
  * (the text in the member slice). A 1002 leaves the alert to the session expiry.
  */
-export function useLogOut({ Alert, loggedOutCode, onConfirmed }: Options): LogOut {
+export function useLogOut({ Alert, loggedOutCode, onConfirmed, askedAtOnce = false }: Options): LogOut {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const loading = useAppSelector((s) => s.MEMBER.memberLogoutLoading);
   const memberErrorMsg = useAppSelector((s) => s.MEMBER.memberErrorMsg);
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirming] = useState(askedAtOnce);
   const [failed, setFailed] = useState(false);
+  const [answering, setAnswering] = useState(false);
 
   const confirm = async () => {
     setConfirming(false);
+    setAnswering(true);
     onConfirmed?.();
     const result = await dispatch(logOut(loggedOutCode));
     if (result === 'kept') setFailed(true);
-    if (result !== 'loggedOut') return;
-    navigation.navigate(SCREENS.LANDING);
-    navigation.navigate(SCREENS.HOME);
+    if (result === 'loggedOut') {
+      navigation.navigate(SCREENS.LANDING);
+      navigation.navigate(SCREENS.HOME);
+    }
+    setAnswering(false);
   };
 
   const confirmAlert = confirming ? (
@@ -85,5 +93,6 @@ export function useLogOut({ Alert, loggedOutCode, onConfirmed }: Options): LogOu
     failureAlert,
     alerts: confirmAlert ?? failureAlert,
     loading,
+    active: confirming || answering || failed,
   };
 }

@@ -1,3 +1,4 @@
+import { parseJsonKeepingOrder } from '../orderedJson';
 import { post, withLanguage } from '../post';
 import * as records from '../screenRecords';
 
@@ -8,5 +9,5 @@ export type BranchFilter = { page: number; type: string | null; district: string
 export const getBranchsAPI = (filter: BranchFilter) =>
   post('branch', withLanguage({ page: filter.page, type: filter.type, district: filter.district, area: filter.area }), {
     read: records.readBranchPage,
-    keepOrder: true,
+    parse: parseJsonKeepingOrder,
   });

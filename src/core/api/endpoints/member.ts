@@ -1,5 +1,5 @@
-import { RSA_PUBLIC_KEY } from '@/core/config';
 import { getLocale } from '@/core/i18n/translator';
+import { RSA_PUBLIC_KEY } from '@/core/passwordKey';
 
 import { type FcmToken, post, type WithLanguage, withLanguage } from '../post';
 import type { RequestBody } from '../request';

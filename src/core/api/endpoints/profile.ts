@@ -3,6 +3,7 @@ import type { Locale } from '@/core/i18n/translator';
 import { post, withLanguage } from '../post';
 import * as records from '../records';
 import { list } from '../schema';
+import * as screenRecords from '../screenRecords';
 
 // The member's profile, special dates, addresses and settings.
 
@@ -25,16 +26,16 @@ export const updateAccountInfoAPI = (fields: ProfileFields, token: string) =>
   post('updateProfile', withLanguage(fields), { token, read: records.readProfile });
 
 export const getSpecialDateAPI = (token: string) =>
-  post('specialDate', withLanguage({}), { token, read: list(records.readSpecialDate) });
+  post('specialDate', withLanguage({}), { token, read: list(screenRecords.readSpecialDate) });
 
 export const updateSpecialDateAPI = (specialDate: SpecialDateEntry[], token: string) =>
-  post('updateSpecialDate', withLanguage({ specialDate }), { token, read: list(records.readSpecialDate) });
+  post('updateSpecialDate', withLanguage({ specialDate }), { token, read: list(screenRecords.readSpecialDate) });
 
 export const getMyAddressAPI = (token: string) =>
-  post('address', withLanguage({}), { token, read: list(records.readAddress) });
+  post('address', withLanguage({}), { token, read: list(screenRecords.readAddress) });
 
 export const updateMyAddressAPI = (address: AddressEntry[], token: string) =>
-  post('updateAddress', withLanguage({ address }), { token, read: list(records.readAddress) });
+  post('updateAddress', withLanguage({ address }), { token, read: list(screenRecords.readAddress) });
 
 export const updateLocaleAPI = (token: string, language: Locale) => post('updateLocale', { language }, { token });
 
