@@ -70,6 +70,9 @@ async function wheelTo(page: Page, route: string, target: Locator): Promise<void
   expect(await inWindow(page, target)).toBe(true);
 }
 
+/** The space the terms block keeps under each text's page (its height before the page reports one). */
+const TNC_PAGE_MARGIN = 50;
+
 /** The header's top edge, which must not move while the page under it scrolls or takes focus. */
 async function headerTop(page: Page, route: string): Promise<number> {
   return (await screen(page, route).getByTestId('header-left').boundingBox())!.y;
@@ -198,6 +201,14 @@ const LONG_PAGES: LongPage[] = [
         }
         await review.getByTestId(`tnc-${key}-open`).waitFor();
       }
+      // Both texts drawn: each frame has taken the height its page reported.
+      await until(async () => {
+        const heights = await Promise.all(
+          ['terms', 'privacy'].map(async (key) => (await review.getByTestId(`tnc-${key}-page`).boundingBox())?.height),
+        );
+        return heights.every((height) => height !== undefined && height > TNC_PAGE_MARGIN);
+      });
+      await atRest(page);
       return review.getByTestId('tnc-consent');
     },
     use: async (page) =>
