@@ -8,6 +8,7 @@ import {
   pageTimersRun,
   quietStart,
   received,
+  tapAtRest,
   until,
   waitForRoute,
   wheelUntil,
@@ -104,8 +105,7 @@ const lastBody = async () => (await branchBodies()).at(-1);
 
 /** Opens a filter's list where its button is drawn, once the page has come to rest. */
 async function openList(page: Page, button: string) {
-  await atRest(page);
-  await page.getByTestId(button).click();
+  await tapAtRest(page, page.getByTestId(button));
   await page.getByTestId('pickList').locator('[data-testid^="pickOption-"]').first().waitFor();
   await atRest(page);
 }

@@ -4,7 +4,18 @@ import { en } from '../src/core/i18n/en';
 import { tc } from '../src/core/i18n/tc';
 import { tcScreens } from '../src/core/i18n/tcScreens';
 import { createTranslator } from '../src/core/i18n/translator';
-import { answerNext, appState, atRest, homeShown, logIn, quietStart, requestsTo, until, waitForRoute } from './app';
+import {
+  answerNext,
+  appState,
+  atRest,
+  homeShown,
+  logIn,
+  quietStart,
+  requestsTo,
+  tapAtRest,
+  until,
+  waitForRoute,
+} from './app';
 import { openApp, resetBackEnd, type Session, WEB_URL } from './browser';
 
 // The home tab's sections, the stamps and rewards, and their details, in the browser against
@@ -155,8 +166,7 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     const stamps = page.getByTestId('screen-STAMP');
     await stamps.getByText(words.allStamps).waitFor();
     // The filter's list opens where its bar is drawn: not while the tab's page still slides in.
-    await atRest(page);
-    await stamps.getByTestId('filterTriggerArea').click();
+    await tapAtRest(page, stamps.getByTestId('filterTriggerArea'));
     await stamps.getByText(words.expiring, { exact: true }).last().click();
     await until(async () => (await page.getByTestId('stamp-card').count()) === 1);
     expect(await stamps.getByTestId('filterTotal').textContent()).toMatch(/\(1\)$/);
@@ -199,8 +209,7 @@ describe.each(['en', 'tc'] as const)('stamps and rewards (%s)', (lang) => {
     await page.getByTestId('tab-COUPON_REWARD').click();
     await page.getByTestId('top-tab-REWARD').click();
     await page.getByText(words.allRewards).waitFor();
-    await atRest(page);
-    await page.getByTestId('reward-card').first().click();
+    await tapAtRest(page, page.getByTestId('reward-card').first());
     await waitForRoute(page, 'REWARD_DETAIL');
     await page.getByTestId('reward-qr').locator('svg').first().waitFor();
     await page.getByTestId('barcode-bars').waitFor();
