@@ -32,11 +32,12 @@ jest.mock('@/core/api/endpoints/home', () => {
   };
 });
 
-// Notes when the after-start parts' module is first read.
-const mockAfterStartRead = jest.fn();
-jest.mock('./afterStart', () => {
-  mockAfterStartRead();
-  return jest.requireActual('./afterStart');
+// Notes when the log-in screen's code is first read: the after-start module itself is read with
+// the home's first load, and each of its parts only when first drawn.
+const mockLoginRead = jest.fn();
+jest.mock('@/access/login/Login', () => {
+  mockLoginRead();
+  return jest.requireActual('@/access/login/Login');
 });
 
 beforeEach(async () => {
@@ -80,10 +81,10 @@ describe('App start-up', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(mockAfterStartRead).not.toHaveBeenCalled();
+    expect(mockLoginRead).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-right1'));
     expect(await screen.findByTestId('login-intro')).toBeTruthy();
-    expect(mockAfterStartRead).toHaveBeenCalledTimes(1);
+    expect(mockLoginRead).toHaveBeenCalledTimes(1);
   });
 
   it('takes a stored "en" and keeps a stored "false"', async () => {

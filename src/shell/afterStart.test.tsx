@@ -68,16 +68,32 @@ describe('the start modules', () => {
       'src/core/passwordKey.ts',
       'src/shell/session/sessionEnd.ts',
       'src/shell/session/useLogOut.tsx',
+      // The home's strips, sections and lucky-draw banner, with what only they import.
+      'src/loyalty/home/HomeSections.tsx',
+      'src/loyalty/home/LuckyDrawReminder.tsx',
+      'src/shell/LoopCarousel.tsx',
+      'src/shell/kit/LottieOnDemand.tsx',
+      'src/core/store/operation.ts',
+      'src/core/store/settle.ts',
+      'src/loyalty/home/homeOperations.ts',
     ];
     expect(later.filter((file) => modules.has(file))).toEqual([]);
-    // The walk itself: Landing, the home tab and the chunks the home fetches are in the start.
+    // The request layer: in the browser the home's loads and the version check bring it with the
+    // after-start code (phones set push up at start, and upload its token through it).
+    const requestLayer = [
+      'src/core/api/request.ts',
+      'src/core/api/post.ts',
+      'src/core/api/paths.ts',
+      'src/core/api/cappedBody.ts',
+      'src/core/api/endpoints/home.ts',
+    ];
+    const browserStart = startModules(['web']);
+    expect(requestLayer.filter((file) => browserStart.has(file))).toEqual([]);
+    // The walk itself: Landing, the home tab's frame and the after-start loader are in the start.
     expect(
-      [
-        'src/shell/landing/Landing.tsx',
-        'src/loyalty/home/Home.tsx',
-        'src/loyalty/home/HomeSections.tsx',
-        'src/loyalty/home/LuckyDrawReminder.tsx',
-      ].filter((file) => !modules.has(file)),
+      ['src/shell/landing/Landing.tsx', 'src/loyalty/home/Home.tsx', 'src/shell/afterStartParts.ts'].filter(
+        (file) => !modules.has(file),
+      ),
     ).toEqual([]);
   });
 

@@ -1,15 +1,16 @@
-// Everything the app draws only after its first frame, gathered into one module that is fetched
-// with one `import()` (see afterStartParts.ts): every screen but LANDING and the HOME tab, the
-// side menu, the promotion pop-up, the how-to-use overlay, the alert and the toast host; and, for
-// the browser, the push set-up (pushStart.web.ts).
+// Everything the app draws or runs only after its first frame, gathered into one module that is
+// fetched with one `import()` (see afterStartParts.ts): every screen but LANDING and the HOME
+// tab's frame, the home's strips, sections and lucky-draw banner, the side menu, the promotion
+// pop-up, the how-to-use overlay, the alert and the toast host; the home's loads and the start-up
+// version check, with the request layer behind every call to the back ends; and, for the
+// browser, the push set-up (pushStart.web.ts).
 //
 // Why one: the web build hoists every module that two on-demand chunks share into a common
-// chunk that the page loads at start, so chunks of their own per screen would bring the kit
-// parts, checks and operations the screens share back into the start. A part that is heavy and
-// rare (the image viewer, an animation player, a code drawing) stays a chunk of its own, imported
-// where it shows; it imports nothing from here that the start bundle does not already hold. The
-// one exception is the home's lucky-draw banner, fetched only while a draw runs: the blur and the
-// player's loader it shares with the lucky-draw screen make the small common chunk of the start.
+// chunk that the page loads at start (and then splits the module runtime into a start chunk of
+// its own), so chunks of their own per screen would bring the kit parts, checks and operations
+// the screens share back into the start. A part that is heavy and rare (the image viewer, an
+// animation player, a code drawing) stays a chunk of its own, imported where it shows; it
+// imports nothing that the start bundle does not already hold, or that no other chunk holds.
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
 import { laterReducers } from '@/core/store/laterSlices';
@@ -57,6 +58,24 @@ export const parts = {
   },
   get TransHistory(): (typeof import('@/loyalty/history/TransHistory'))['default'] {
     return require('@/loyalty/history/TransHistory').default;
+  },
+  get HomeSections(): (typeof import('@/loyalty/home/HomeSections'))['HomeSections'] {
+    return require('@/loyalty/home/HomeSections').HomeSections;
+  },
+  get HomeStrips(): (typeof import('@/loyalty/home/HomeSections'))['HomeStrips'] {
+    return require('@/loyalty/home/HomeSections').HomeStrips;
+  },
+  get getAppVersion(): (typeof import('@/loyalty/home/homeOperations'))['getAppVersion'] {
+    return require('@/loyalty/home/homeOperations').getAppVersion;
+  },
+  get getPromoGrid(): (typeof import('@/loyalty/home/homeOperations'))['getPromoGrid'] {
+    return require('@/loyalty/home/homeOperations').getPromoGrid;
+  },
+  get loadHome(): (typeof import('@/loyalty/home/homeOperations'))['loadHome'] {
+    return require('@/loyalty/home/homeOperations').loadHome;
+  },
+  get LuckyDrawReminder(): (typeof import('@/loyalty/home/LuckyDrawReminder'))['LuckyDrawReminder'] {
+    return require('@/loyalty/home/LuckyDrawReminder').LuckyDrawReminder;
   },
   get LuckyDraw(): (typeof import('@/loyalty/luckyDraw/LuckyDraw'))['default'] {
     return require('@/loyalty/luckyDraw/LuckyDraw').default;

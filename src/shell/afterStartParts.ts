@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { retried } from '@/core/retry';
+
 export type AfterStart = (typeof import('./afterStart'))['parts'];
 type PartName = keyof AfterStart;
 
@@ -7,20 +9,44 @@ type PartName = keyof AfterStart;
 const PREFETCH_LATEST_MS = 2000;
 
 let arrived: AfterStart | null = null;
+let fetching: Promise<AfterStart> | null = null;
 const arrivalListeners = new Set<(parts: AfterStart) => void>();
 
 /**
- * The after-start module (afterStart.ts). The module runtime keeps it once it has arrived and
- * asks the server again after a failed fetch.
+ * The after-start module (afterStart.ts), fetched once however many ask at a time. The module
+ * runtime keeps it once it has arrived; after a failed fetch the next call asks the server again.
  */
 export function loadAfterStart(): Promise<AfterStart> {
-  return import('./afterStart').then(({ parts }) => {
-    if (!arrived) {
-      arrived = parts;
+  if (arrived) return Promise.resolve(arrived);
+  fetching ??= import('./afterStart').then(
+    ({ parts }) => {
+      arrived ??= parts;
+      fetching = null;
       arrivalListeners.forEach((listener) => listener(parts));
-    }
-    return parts;
-  });
+      return parts;
+    },
+    (error: unknown) => {
+      fetching = null;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+/** Settles once the browser has painted the frame being drawn; at once on phones. */
+function afterPaint(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * The after-start parts for a load the start runs from an effect (the home's first load, the
+ * version check): a fetch still to begin waits for the frame being drawn to be painted, so the
+ * chunk's arrival never holds up the tabs' first frame.
+ */
+export async function loadAfterStartPainted(): Promise<AfterStart> {
+  if (!arrived) await afterPaint();
+  return loadAfterStart();
 }
 
 function onArrival(listener: (parts: AfterStart) => void): () => void {
@@ -43,9 +69,16 @@ export function whenAfterStartArrives(run: (parts: AfterStart) => void): void {
   });
 }
 
-/** A loader of one after-start part, in the shape `onDemand` and the route table take. */
+/**
+ * A loader of one after-start part, in the shape `onDemand` and the route table take. Code that
+ * cannot be fetched (after the fetch's own retries) leaves the part's stand-in until a later
+ * fetch brings it: the home's retry, the prefetch or another part's opening.
+ */
 export function afterStartPart<K extends PartName>(name: K): () => Promise<{ default: AfterStart[K] }> {
-  return () => loadAfterStart().then((parts) => ({ default: parts[name] }));
+  return () =>
+    retried(loadAfterStart)
+      .catch(() => new Promise<AfterStart>((resolve) => whenAfterStartArrives(resolve)))
+      .then((parts) => ({ default: parts[name] }));
 }
 
 type IdleDeadline = { timeRemaining: () => number };

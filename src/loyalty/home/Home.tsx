@@ -4,36 +4,30 @@ import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 're
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
+import { isNetworkAvailable } from '@/core/api/network';
+import { failureText } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
+import { getHomeDataFailAction, getHomeDataStartAction, setHomeErrorMsgAction } from '@/core/store/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
-import { CustomAlert } from '@/shell/drawnOnDemand';
+import { type AfterStart, loadAfterStartPainted } from '@/shell/afterStartParts';
+import { CustomAlert, HomeSections, HomeStrips, LuckyDrawReminder } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
-import { onDemand } from '@/shell/kit/onDemand';
 import { PullToRefresh } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { getPromoGrid, loadHome } from './homeOperations';
 import { luckyDrawRunning } from './luckyDrawRules';
 
 const failIcon = images.deco_loginfail_pop;
 
-// The lucky-draw banner is there only while a draw is running: its code (and its animation
-// player's loader) is fetched when a campaign first runs, not with the home's own.
-const LuckyDrawReminder = onDemand(() =>
-  import('./LuckyDrawReminder').then((banner) => ({ default: banner.LuckyDrawReminder })),
-);
-
 const noop = () => undefined;
 
-// The strips and sections under the banner are a chunk of their own, fetched as the start runs
-// (before the first frame asks for it): they show no later than the home's first reply, and the
-// start carries only the home's frame.
-const loadSections = () => import('./HomeSections');
-loadSections().catch(noop);
-const HomeStrips = onDemand(() => loadSections().then((code) => ({ default: code.HomeStrips })));
-const HomeSections = onDemand(() => loadSections().then((code) => ({ default: code.HomeSections })));
+/** The text of a home load whose code could not be fetched: the one a failed call shows. */
+async function codeFailureText(): Promise<string> {
+  return failureText((await isNetworkAvailable()) ? '' : 'isNotConnected');
+}
+
 const ONE_ROW = ['sections'];
 
 /** The home tab: the fixed strips, then the pull-to-refresh list of the home's sections. */
@@ -58,10 +52,23 @@ export default function Home() {
   // The session token the home was last loaded for.
   const loadedFor = useRef<string | null>(null);
 
+  // The loads' code comes with the after-start code: the loading state (and with it the touch
+  // shields) stands from the call while it arrives. Code that cannot be fetched ends the load as
+  // a failed call does, with its text and the retry alert; the retry asks for the code again.
   const load = useCallback(async () => {
     loadedFor.current = store.getState().MEMBER.sessionToken;
-    dispatch(getPromoGrid()).catch(noop);
-    const outcome = await dispatch(loadHome());
+    dispatch(getHomeDataStartAction());
+    let parts: AfterStart;
+    try {
+      parts = await loadAfterStartPainted();
+    } catch {
+      dispatch(getHomeDataFailAction());
+      dispatch(setHomeErrorMsgAction(await codeFailureText()));
+      setRetryAlert(true);
+      return;
+    }
+    dispatch(parts.getPromoGrid()).catch(noop);
+    const outcome = await dispatch(parts.loadHome());
     // A failed call has ended the loading state and recorded its text already.
     if (outcome === 'refused' || outcome === 'failed') setRetryAlert(true);
   }, [dispatch, store]);

@@ -4,7 +4,7 @@ import { getData } from '@/core/device/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import { setNeedAppUpdate, setShowPromote, type StartupFlag } from '@/core/store/system';
-import { getAppVersion } from '@/loyalty/home/homeOperations';
+import { loadAfterStartPainted } from '@/shell/afterStartParts';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 import { checkAppUpgrade } from './appVersion';
@@ -33,13 +33,20 @@ export function showQrCodePage(navigation: AppNavigation): () => void {
 // One version check at a time across mountings of the shell.
 let versionCheckRunning = false;
 
-/** The forced-upgrade flag, asked of the back end while it is undecided. */
+/**
+ * The forced-upgrade flag, asked of the back end while it is undecided. The call comes with the
+ * after-start code; code that cannot be fetched counts as a failed call.
+ */
 function useVersionCheck(needAppUpdate: StartupFlag): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (needAppUpdate !== undefined || versionCheckRunning) return;
     versionCheckRunning = true;
-    dispatch(getAppVersion())
+    loadAfterStartPainted()
+      .then(
+        (parts) => dispatch(parts.getAppVersion()),
+        () => undefined,
+      )
       .then((reply) => dispatch(setNeedAppUpdate(upgradeForced(reply, checkAppUpgrade))))
       .finally(() => {
         versionCheckRunning = false;
