@@ -76,6 +76,8 @@ describe('the start modules', () => {
       'src/core/store/operation.ts',
       'src/core/store/settle.ts',
       'src/loyalty/home/homeOperations.ts',
+      'src/loyalty/home/luckyDrawRules.ts',
+      'src/shell/landing/versionCheck.ts',
     ];
     expect(later.filter((file) => modules.has(file))).toEqual([]);
     // The request layer: in the browser the home's loads and the version check bring it with the
@@ -86,6 +88,8 @@ describe('the start modules', () => {
       'src/core/api/paths.ts',
       'src/core/api/cappedBody.ts',
       'src/core/api/endpoints/home.ts',
+      'src/core/api/envelope.ts',
+      'src/core/api/records.ts',
     ];
     const browserStart = startModules(['web']);
     expect(requestLayer.filter((file) => browserStart.has(file))).toEqual([]);

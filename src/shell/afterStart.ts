@@ -65,9 +65,6 @@ export const parts = {
   get HomeStrips(): (typeof import('@/loyalty/home/HomeSections'))['HomeStrips'] {
     return require('@/loyalty/home/HomeSections').HomeStrips;
   },
-  get getAppVersion(): (typeof import('@/loyalty/home/homeOperations'))['getAppVersion'] {
-    return require('@/loyalty/home/homeOperations').getAppVersion;
-  },
   get getPromoGrid(): (typeof import('@/loyalty/home/homeOperations'))['getPromoGrid'] {
     return require('@/loyalty/home/homeOperations').getPromoGrid;
   },
@@ -148,6 +145,9 @@ export const parts = {
   },
   get CustomAlert(): (typeof import('@/shell/kit/CustomAlert'))['CustomAlert'] {
     return require('@/shell/kit/CustomAlert').CustomAlert;
+  },
+  get appUpgradeForced(): (typeof import('@/shell/landing/versionCheck'))['appUpgradeForced'] {
+    return require('@/shell/landing/versionCheck').appUpgradeForced;
   },
   get PopupBanner(): (typeof import('@/shell/PopupBanner'))['default'] {
     return require('@/shell/PopupBanner').default;

@@ -1,9 +1,9 @@
 import { t } from '@/core/i18n/translator';
 
+import { type FailureMessage, firstFieldText, type ReplyMessage } from './replyMessage';
 import { cutText, isPlainObject, type Reader, ReplyShapeError } from './schema';
 
-/** A refusal's message: a text, or a map from request field name to its texts. */
-export type ReplyMessage = string | Record<string, string[]>;
+export { type FailureMessage, firstFieldText, type ReplyMessage };
 
 /** The body of every reply of both back ends. */
 export type ReplyEnvelope<T = unknown> = {
@@ -49,17 +49,6 @@ function fieldMap(v: Record<string, unknown>): Record<string, string[]> {
 function readMessage(v: unknown): ReplyMessage {
   if (typeof v === 'string') return alertText(v);
   return isPlainObject(v) ? fieldMap(v) : '';
-}
-
-/** A refusal's message as a failure action carries it; none after an exception. */
-export type FailureMessage = ReplyMessage | null | undefined;
-
-/** The first text a field map holds under `field`; empty for a text, none, or no such list. */
-export function firstFieldText(errorMsg: FailureMessage, field: string): string {
-  if (errorMsg === null || typeof errorMsg !== 'object') return '';
-  const texts: unknown = errorMsg[field];
-  if (typeof texts === 'string') return texts;
-  return Array.isArray(texts) && typeof texts[0] === 'string' ? texts[0] : '';
 }
 
 /**

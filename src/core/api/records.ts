@@ -1,11 +1,14 @@
 // Readers of the records both back ends send in a reply's `data`. Field names are the wire
 // names. Each reader keeps only the fields the app uses and reads a missing or odd field as
 // its empty value, so a screen always finds every field of a record; a list keeps the entries
-// it can read (see schema.ts). This module holds the readers of what the start's calls read; the
-// readers of the calls only the screens fetched after start make (sign-up and log-in, the inbox,
-// branches, legal texts, the account lists, the member QR code and the purchase history) come
-// with those screens (screenRecords.ts), their types named here too.
+// it can read (see schema.ts). This module holds the readers of the home's calls and the
+// start-up version check; the readers of the calls only the screens fetched after start make
+// (sign-up and log-in, the inbox, branches, legal texts, the account lists, the member QR code
+// and the purchase history) come with those screens (screenRecords.ts), their types named here
+// too. The news reader, which the start's restore of the stored home news needs, is a module of
+// its own (newsRecord.ts): in the browser every call comes with the after-start code.
 
+import { type NewsItem, readNewsItem } from './newsRecord';
 import { bool, type Flag, flag, id, list, numeric, opt, type Reader, reader, record, str } from './schema';
 
 export type {
@@ -173,31 +176,7 @@ export type TransactionHistory = [string, HistoryItem[]][];
 
 // ---- news ----
 
-export type NewsItem = {
-  id: Id;
-  category: string;
-  thumbnail: string;
-  title: string;
-  start_at: string;
-  end_at: string;
-  image: string[];
-  content: string;
-  link: string;
-  button: string;
-};
-
-export const readNewsItem: Reader<NewsItem> = record({
-  id,
-  category: text,
-  thumbnail: text,
-  title: text,
-  start_at: text,
-  end_at: text,
-  image: list(text),
-  content: text,
-  link: text,
-  button: text,
-});
+export { type NewsItem, readNewsItem };
 
 /** One page of a paged list; the list is complete once `page` reaches `lastPage`. */
 // ---- home ----

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type HomeData, type NewsItem, readNewsItem } from '@/core/api/records';
+import { type NewsItem, readNewsItem } from '@/core/api/newsRecord';
+import type { HomeData } from '@/core/api/records';
 import { isPlainObject, list } from '@/core/api/schema';
 
 import { type ActionOf as Of, typeTable } from './actions';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type FailureMessage, firstFieldText } from '@/core/api/envelope';
+import { type FailureMessage, firstFieldText } from '@/core/api/replyMessage';
 
 import { type ActionOf as Of, typeTable } from './actions';
 

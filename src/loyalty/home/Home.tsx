@@ -17,7 +17,7 @@ import { colors } from '@/shell/kit/colors';
 import { PullToRefresh } from '@/shell/kit/PullToRefresh';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { luckyDrawRunning } from './luckyDrawRules';
+import { luckyDrawRunning } from './luckyDrawRunning';
 
 const failIcon = images.deco_loginfail_pop;
 

@@ -1,5 +1,7 @@
 import type { LuckyDraw } from '@/core/api/records';
 
+import { luckyDrawRunning } from './luckyDrawRunning';
+
 /** The draw button's ground while no draws are left, and the two it blinks between otherwise. */
 export const BUTTON_IDLE = 'rgba(255,255,255,0.1)';
 export const BLINK_ON = 'white';
@@ -24,9 +26,6 @@ export function animationRatio(animation: Record<string, unknown>, fallback: num
   const { w, h } = animation;
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? w / h : fallback;
 }
-
-/** Whether a lucky-draw campaign runs: its status is the number 1. */
-export const luckyDrawRunning = (luckyDraw: LuckyDraw | null | undefined): boolean => luckyDraw?.status === 1;
 
 /**
  * Whether the home shows the lucky-draw banner: while a draw is running, once the home has

@@ -1,5 +1,4 @@
-import { isOlderThan } from './appVersion';
-import { bannerDate, promoteDue, startupStep, upgradeForced } from './startupDecision';
+import { bannerDate, promoteDue, startupStep } from './startupDecision';
 
 describe('startupStep', () => {
   const U = undefined;
@@ -39,33 +38,5 @@ describe('the promotion pop-up', () => {
     ['an empty list', [], null, false],
   ] as const)('%s', (_case, banners, readDate, due) => {
     expect(promoteDue(banners, readDate, '05 Mar 2025')).toBe(due);
-  });
-});
-
-describe('upgradeForced', () => {
-  const reply = (code: number, android = '2.3.10', ios = '9.9.9') => ({
-    code,
-    message: '',
-    data: { android: { force: android }, ios: { force: ios } },
-  });
-  const installed = (version: string) => (android: string) => isOlderThan(version, android);
-
-  it.each([
-    ['an accepted reply above the installed version', reply(2000), '2.3.4', true],
-    ['parts compare as numbers: 2.3.10 is above 2.3.4', reply(2000, '2.3.10'), '2.3.4', true],
-    ['the same version', reply(2000, '2.3.4'), '2.3.4', false],
-    ['a refused reply', reply(2001), '1.0.0', false],
-    ['no reply', undefined, '1.0.0', false],
-  ])('%s', (_case, versionReply, version, forced) => {
-    expect(upgradeForced(versionReply, installed(version))).toBe(forced);
-  });
-
-  it('missing fields or a failing compare count as no upgrade', () => {
-    expect(upgradeForced({ code: 2000, message: '' }, () => true)).toBe(false);
-    expect(
-      upgradeForced(reply(2000), () => {
-        throw new Error('bad version');
-      }),
-    ).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
-import type { PopupBannerItem, VersionInfo } from '@/core/api/records';
+import type { PopupBannerItem } from '@/core/api/records';
 import type { StartupFlag } from '@/core/store/system';
 
 // The start-up decision of the Landing shell and the rules behind its three flags.
@@ -39,20 +38,4 @@ export function promoteDue(
   if (banners === null) return undefined;
   if (readDate === today) return false;
   return banners.length > 0;
-}
-
-/** Compares the installed version with the platform's minimum ones; true when it is too old. */
-export type UpgradeCheck = (androidForce: string, iosForce: string) => boolean;
-
-/** A forced upgrade needs an accepted version reply with both minimums; anything else counts as none. */
-export function upgradeForced(reply: ReplyEnvelope<VersionInfo> | undefined, check: UpgradeCheck): boolean {
-  if (!reply || !isSuccess(reply.code)) return false;
-  const android = reply.data?.android?.force;
-  const ios = reply.data?.ios?.force;
-  if (typeof android !== 'string' || typeof ios !== 'string') return false;
-  try {
-    return check(android, ios);
-  } catch {
-    return false;
-  }
 }

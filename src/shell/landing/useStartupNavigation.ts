@@ -7,8 +7,7 @@ import { setNeedAppUpdate, setShowPromote, type StartupFlag } from '@/core/store
 import { loadAfterStartPainted } from '@/shell/afterStartParts';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
-import { checkAppUpgrade } from './appVersion';
-import { bannerDate, promoteDue, type StartupStep, startupStep, upgradeForced } from './startupDecision';
+import { bannerDate, promoteDue, type StartupStep, startupStep } from './startupDecision';
 
 /** The forced terms screen and the member QR code open this long after the decision. */
 export const START_STEP_DELAY_MS = 500;
@@ -44,10 +43,10 @@ function useVersionCheck(needAppUpdate: StartupFlag): void {
     versionCheckRunning = true;
     loadAfterStartPainted()
       .then(
-        (parts) => dispatch(parts.getAppVersion()),
-        () => undefined,
+        (parts) => dispatch(parts.appUpgradeForced()),
+        () => false,
       )
-      .then((reply) => dispatch(setNeedAppUpdate(upgradeForced(reply, checkAppUpgrade))))
+      .then((forced) => dispatch(setNeedAppUpdate(forced)))
       .finally(() => {
         versionCheckRunning = false;
       });
