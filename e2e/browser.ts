@@ -17,8 +17,15 @@ export type Session = { browser: Browser; context: BrowserContext; page: Page; p
 const openBrowsers = new Set<Browser>();
 (globalThis as { __openBrowsers?: Set<Browser> }).__openBrowsers = openBrowsers;
 
+/** What a test sets on the browser context before the app's page first loads (its routes). */
+export type BeforeOpen = (context: BrowserContext) => Promise<unknown>;
+
 /** A phone-sized page in a fresh profile; every uncaught page error is collected. */
-export async function openApp(path = '/', storage: Record<string, string> = {}): Promise<Session> {
+export async function openApp(
+  path = '/',
+  storage: Record<string, string> = {},
+  beforeOpen?: BeforeOpen,
+): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian "chromium" or set CHROMIUM_PATH.');
   const browser = await chromium.launch({
@@ -28,15 +35,21 @@ export async function openApp(path = '/', storage: Record<string, string> = {}):
   openBrowsers.add(browser);
   browser.on('disconnected', () => openBrowsers.delete(browser));
   try {
-    return await openPage(browser, path, storage);
+    return await openPage(browser, path, storage, beforeOpen);
   } catch (error) {
     await browser.close();
     throw error;
   }
 }
 
-async function openPage(browser: Browser, path: string, storage: Record<string, string>): Promise<Session> {
+async function openPage(
+  browser: Browser,
+  path: string,
+  storage: Record<string, string>,
+  beforeOpen: BeforeOpen | undefined,
+): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await beforeOpen?.(context);
   if (Object.keys(storage).length > 0) {
     // A plain script text: the test code is transpiled, and a function passed here would
     // carry helpers the page does not have. Seeds once per tab, so a reload keeps what the app wrote.

@@ -1,4 +1,4 @@
-import { answerNext, homeShown } from './app';
+import { answerNext, homeShown, pressAlert, quietStart } from './app';
 import { openApp, resetBackEnd, type Session } from './browser';
 
 // The first start in a fresh browser, and what survives a reload.
@@ -60,4 +60,31 @@ describe('first start', () => {
     expect(state.SYSTEM.curerntRoute).toBe('HOME');
     expect(session.pageErrors).toEqual([]);
   });
+});
+
+describe('the code fetched after the start', () => {
+  it.each([
+    ['tc', '發生未知錯誤，請稍後再試。'],
+    ['en', 'An unexpected error occur, try again later.'],
+  ])(
+    'in %s: when the server does not send it, the home load fails with its retry alert; the retry fetches it',
+    async (lang, text) => {
+      let refused = true;
+      session = await openApp('/', quietStart({ lang }), (context) =>
+        context.route(/\/afterStart-[^/]*\.js$/, (route) => (refused ? route.abort() : route.continue())),
+      );
+      const { page, pageErrors } = session;
+      await page.getByTestId('customAlert').getByText(text, { exact: true }).waitFor();
+      // The load has ended: no touch shield is left over the tabs.
+      expect(await page.getByTestId('home-touch-shield').count()).toBe(0);
+      expect(await page.getByTestId('landing-touch-shield').count()).toBe(0);
+
+      refused = false;
+      await pressAlert(page, text);
+      await homeShown(page);
+      // The home's sections come with that code, and draw what the load brought.
+      await page.getByTestId('home-carousel').waitFor();
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
