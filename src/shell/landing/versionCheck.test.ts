@@ -4,12 +4,7 @@ import { checkAppUpgrade, installedVersion, isOlderThan, upgradeForced } from '.
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0' } } }));
 
-const replaced: { restore(): void }[] = [];
-afterEach(() => replaced.splice(0).forEach((property) => property.restore()));
-
-function onPlatform(os: typeof Platform.OS): void {
-  replaced.push(jest.replaceProperty(Platform, 'OS', os));
-}
+afterEach(() => jest.restoreAllMocks());
 
 describe('app version', () => {
   it.each([
@@ -34,7 +29,7 @@ describe('app version', () => {
     ['android', true],
     ['web', true],
   ] as const)('on %s takes the minimum of its own platform (Android for all but iOS)', (os, forced) => {
-    onPlatform(os);
+    jest.replaceProperty(Platform, 'OS', os);
     expect(installedVersion()).toBe('1.0.0');
     expect(checkAppUpgrade('1.0.1', '1.0.0')).toBe(forced);
   });
