@@ -1,3 +1,4 @@
+import { useDeferredValue, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { retried } from '@/core/retry';
@@ -19,7 +20,10 @@ const arrivalListeners = new Set<(parts: AfterStart) => void>();
 export function loadAfterStart(): Promise<AfterStart> {
   if (arrived) return Promise.resolve(arrived);
   fetching ??= import('./afterStart').then(
-    ({ parts }) => {
+    async ({ parts }) => {
+      // In the browser the chunk ran in this task; what its arrival sets off (the parts' first
+      // reads, the drawings that wait for it) runs in the next, so no one long task holds a tap.
+      if (Platform.OS === 'web') await new Promise((resolve) => setTimeout(resolve));
       arrived ??= parts;
       fetching = null;
       arrivalListeners.forEach((listener) => listener(parts));
@@ -52,6 +56,16 @@ export async function loadAfterStartPainted(): Promise<AfterStart> {
 function onArrival(listener: (parts: AfterStart) => void): () => void {
   arrivalListeners.add(listener);
   return () => arrivalListeners.delete(listener);
+}
+
+/**
+ * Whether the after-start code has arrived, drawing again when it does. A part drawn only then
+ * fetches nothing from a drawing that does not show yet (the tabs' first drawing, hidden in the
+ * start's layout wait, before their first frame is painted).
+ */
+export function useAfterStartArrived(): boolean {
+  // Deferred: the parts' first drawing is done in slices, and gives way to a tap meanwhile.
+  return useDeferredValue(useSyncExternalStore(onArrival, () => arrived !== null));
 }
 
 /**

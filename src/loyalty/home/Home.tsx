@@ -11,7 +11,7 @@ import { getHomeDataFailAction, getHomeDataStartAction, setHomeErrorMsgAction } 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';
-import { type AfterStart, loadAfterStartPainted } from '@/shell/afterStartParts';
+import { type AfterStart, loadAfterStartPainted, useAfterStartArrived } from '@/shell/afterStartParts';
 import { CustomAlert, HomeSections, HomeStrips, LuckyDrawReminder } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { PullToRefresh } from '@/shell/kit/PullToRefresh';
@@ -47,6 +47,9 @@ export default function Home() {
   const locale = useAppSelector((s) => s.SYSTEM.locale);
   const [refreshing, setRefreshing] = useState(false);
   const [retryAlert, setRetryAlert] = useState(false);
+  // The strips, the sections and the banner come with the after-start code, which the home's
+  // first load fetches: they are drawn once it is here.
+  const partsHere = useAfterStartArrived();
   const focused = useRef(false);
   const store = useStore<RootState>();
   // The session token the home was last loaded for.
@@ -134,8 +137,8 @@ export default function Home() {
       {/* The fixed strips: the lucky-draw banner, the promotion strip and the reward reminder. */}
       <View testID="home-strips">
         {/* Mounted while the campaign runs, hidden or not: its animation is fetched once and kept across reloads. */}
-        {luckyDrawRunning(luckyDraw) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
-        <HomeStrips refreshing={refreshing} />
+        {partsHere && luckyDrawRunning(luckyDraw) ? <LuckyDrawReminder refreshing={refreshing} /> : null}
+        {partsHere ? <HomeStrips refreshing={refreshing} /> : null}
       </View>
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         <FlatList
@@ -149,7 +152,9 @@ export default function Home() {
           renderItem={() => (
             // The news carousel, the stamp-card slider and the product slider, in this order.
             <View testID="home-sections" style={[styles.sections, { minHeight: height }]}>
-              <HomeSections sections={sections} navigation={navigation} checkAllStamps={checkAllStamps} />
+              {partsHere ? (
+                <HomeSections sections={sections} navigation={navigation} checkAllStamps={checkAllStamps} />
+              ) : null}
             </View>
           )}
         />

@@ -33,13 +33,15 @@ export function showQrCodePage(navigation: AppNavigation): () => void {
 let versionCheckRunning = false;
 
 /**
- * The forced-upgrade flag, asked of the back end while it is undecided. The call comes with the
- * after-start code; code that cannot be fetched counts as a failed call.
+ * The forced-upgrade flag, asked of the back end while it is undecided, once the tabs show. The
+ * call comes with the after-start code, which is not to arrive before the tabs' first frame is
+ * painted; code that cannot be fetched counts as a failed call.
  */
 function useVersionCheck(needAppUpdate: StartupFlag): void {
   const dispatch = useAppDispatch();
+  const tabsShown = useAppSelector((s) => s.SYSTEM.isInit);
   useEffect(() => {
-    if (needAppUpdate !== undefined || versionCheckRunning) return;
+    if (!tabsShown || needAppUpdate !== undefined || versionCheckRunning) return;
     versionCheckRunning = true;
     loadAfterStartPainted()
       .then(
@@ -50,7 +52,7 @@ function useVersionCheck(needAppUpdate: StartupFlag): void {
       .finally(() => {
         versionCheckRunning = false;
       });
-  }, [dispatch, needAppUpdate]);
+  }, [dispatch, needAppUpdate, tabsShown]);
 }
 
 /** The promotion pop-up's flag, once the first home reply brought its banners. */
