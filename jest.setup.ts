@@ -78,6 +78,13 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The bar rows of the after-start screens come with their code; the tests' header has them all.
+jest.mock('@/shell/kit/headerVariants', () => {
+  const variants = jest.requireActual('@/shell/kit/headerVariants');
+  variants.addHeaderRows(jest.requireActual('@/shell/kit/laterHeaderRows').LATER_HEADER_ROWS);
+  return variants;
+});
+
 // The app registers the slices of its after-start screens when that code arrives
 // (shell/afterStart.ts); the stores of the tests hold every slice from the start.
 jest.mock('@/core/store/store', () => {

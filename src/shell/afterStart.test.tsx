@@ -15,8 +15,16 @@ import { startModules, textKeysNamed } from '@/testing/startModules';
 import { loadAfterStart } from './afterStartParts';
 import { Header } from './kit/Header';
 
-// The store module as the app has it, without the test stores' early registration.
+// The store and the header rows as the app has them, without the tests' early registrations.
 jest.unmock('@/core/store/store');
+jest.unmock('@/shell/kit/headerVariants');
+
+const addressHeader = () =>
+  render(
+    <Provider store={store}>
+      <Header routeName={SCREENS.MY_ADDRESS} />
+    </Provider>,
+  );
 
 const startSlices = [STORE.SYSTEM, STORE.MEMBER, STORE.INBOX, STORE.STAMP, STORE.REWARD, STORE.HOME, STORE.BANNER];
 const laterInitialStates = Object.fromEntries(
@@ -33,13 +41,10 @@ describe('the slices the after-start code registers', () => {
     const state = store.getState();
     expect(Object.keys(state).sort()).toEqual([...startSlices].sort());
     expect(laterSlice(state, STORE.REGISTRATION)).toBeUndefined();
-    // The header reads the account lists as empty: the add button of the address list.
-    render(
-      <Provider store={store}>
-        <Header routeName={SCREENS.MY_ADDRESS} />
-      </Provider>,
-    );
-    expect(screen.getByTestId('header-right2-icon-add')).toBeTruthy();
+    // A later route's stand-in draws the bar alone: its row comes with its screen.
+    addressHeader();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('header-left')).toBeNull();
   });
 
   it('join the app store with that code, each at its initial state, beside what the start slices hold', async () => {
@@ -48,6 +53,9 @@ describe('the slices the after-start code registers', () => {
     expect(state).toMatchObject(laterInitialStates);
     expect(state.MEMBER.memberLoginErrorMsg).toBe('login text');
     expect(Object.keys(makeStore().getState()).sort()).toEqual(Object.values(STORE).sort());
+    // The route's row has come too; it reads the account lists as empty: the add button.
+    addressHeader();
+    expect(screen.getByTestId('header-right2-icon-add')).toBeTruthy();
   });
 });
 
@@ -60,6 +68,7 @@ describe('the start modules', () => {
     const later = [
       'src/core/i18n/tcScreens.ts',
       'src/core/store/laterSlices.ts',
+      'src/shell/kit/laterHeaderRows.ts',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',
       'src/core/api/orderedJson.ts',

@@ -14,15 +14,18 @@ import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
 import { laterReducers } from '@/core/store/laterSlices';
 import { registerLaterSlices } from '@/core/store/store';
+import { addHeaderRows } from '@/shell/kit/headerVariants';
+import { LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
 
-// Before any of these screens draws: their Chinese texts join the translator's table, and the
-// slices only they fill join the store.
+// Before any of these screens draws: their Chinese texts join the translator's table, their bar
+// rows join the header's, and the slices only they fill join the store.
 addTextTable('tc', tcScreens);
+addHeaderRows(LATER_HEADER_ROWS);
 registerLaterSlices(laterReducers);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part's code runs when it is first read */
 /**
- * The parts, each read on first use: the chunk's arrival runs only the two registrations above,
+ * The parts, each read on first use: the chunk's arrival runs only the registrations above,
  * and a screen's code (with what only it imports) runs when that screen is first drawn, so the
  * arrival does not hold up a tap that lands just then. On phones the same keeps the later
  * screens' code from running at start.
