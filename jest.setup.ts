@@ -89,6 +89,7 @@ jest.mock('@/shell/kit/headerVariants', () => {
 // (shell/afterStart.ts); the stores of the tests hold every slice from the start.
 jest.mock('@/core/store/store', () => {
   const store = jest.requireActual('@/core/store/store');
-  store.registerLaterSlices(jest.requireActual('@/core/store/laterSlices').laterReducers);
+  const { laterReducers, wholeStartReducers } = jest.requireActual('@/core/store/laterSlices');
+  store.registerLaterSlices(laterReducers, wholeStartReducers);
   return store;
 });

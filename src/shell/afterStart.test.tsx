@@ -5,7 +5,8 @@ import { tc } from '@/core/i18n/tc';
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { CLEAR_CACHE } from '@/core/store/actions';
 import { laterReducers } from '@/core/store/laterSlices';
-import { resetMemberDataAction, setMemErrorMsgAction } from '@/core/store/member';
+import { setMemErrorMsgAction } from '@/core/store/member';
+import { resetMemberDataAction, setSessionTokenAction } from '@/core/store/memberStart';
 import { SCREENS } from '@/core/store/screens';
 import { STORE } from '@/core/store/sliceNames';
 import { laterSlice, makeStore, store } from '@/core/store/store';
@@ -34,7 +35,7 @@ const laterInitialStates = Object.fromEntries(
 // One app run, in order: the start, then the arrival of the after-start code.
 describe('the slices the after-start code registers', () => {
   it('are missing at start, where the resets of a log-out and the start-up reads still work', () => {
-    const early = [resetMemberDataAction(), setMemErrorMsgAction('login text'), showWelcomeMsgAction(false)];
+    const early = [resetMemberDataAction(), setSessionTokenAction('token-A'), showWelcomeMsgAction(false)];
     for (const action of [...early, { type: CLEAR_CACHE }]) {
       expect(() => store.dispatch(action)).not.toThrow();
     }
@@ -51,7 +52,10 @@ describe('the slices the after-start code registers', () => {
     await loadAfterStart();
     const state = store.getState();
     expect(state).toMatchObject(laterInitialStates);
-    expect(state.MEMBER.memberLoginErrorMsg).toBe('login text');
+    expect(state.MEMBER.sessionToken).toBe('token-A');
+    // The whole reducers of the start slices have taken over: a log-in screen's case works.
+    store.dispatch(setMemErrorMsgAction('login text'));
+    expect(store.getState().MEMBER).toMatchObject({ sessionToken: 'token-A', memberLoginErrorMsg: 'login text' });
     expect(Object.keys(makeStore().getState()).sort()).toEqual(Object.values(STORE).sort());
     // The route's row has come too; it reads the account lists as empty: the add button.
     addressHeader();
@@ -68,6 +72,11 @@ describe('the start modules', () => {
     const later = [
       'src/core/i18n/tcScreens.ts',
       'src/core/store/laterSlices.ts',
+      'src/core/store/member.ts',
+      'src/core/store/system.ts',
+      'src/core/store/inbox.ts',
+      'src/core/store/reward.ts',
+      'src/core/store/stamp.ts',
       'src/shell/kit/laterHeaderRows.ts',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',

@@ -12,7 +12,7 @@
 // player's loader it shares with the lucky-draw screen make the small common chunk of the start.
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
-import { laterReducers } from '@/core/store/laterSlices';
+import { laterReducers, wholeStartReducers } from '@/core/store/laterSlices';
 import { registerLaterSlices } from '@/core/store/store';
 import { addHeaderRows } from '@/shell/kit/headerVariants';
 import { LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
@@ -21,7 +21,7 @@ import { LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
 // rows join the header's, and the slices only they fill join the store.
 addTextTable('tc', tcScreens);
 addHeaderRows(LATER_HEADER_ROWS);
-registerLaterSlices(laterReducers);
+registerLaterSlices(laterReducers, wholeStartReducers);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part's code runs when it is first read */
 /**

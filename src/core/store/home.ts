@@ -11,7 +11,7 @@ import type {
 } from '@/core/api/records';
 
 import { type ActionOf as Of, typeTable } from './actions';
-import { RESET_MEMBER_DATA } from './member';
+import { RESET_MEMBER_DATA } from './memberStart';
 
 export const HOME_TYPES = typeTable([
   'SET_HOME_ERROR_MSG',

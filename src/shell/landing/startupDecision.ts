@@ -1,6 +1,6 @@
 import { isSuccess, type ReplyEnvelope } from '@/core/api/envelope';
 import type { PopupBannerItem, VersionInfo } from '@/core/api/records';
-import type { StartupFlag } from '@/core/store/system';
+import type { StartupFlag } from '@/core/store/systemStart';
 
 // The start-up decision of the Landing shell and the rules behind its three flags.
 
