@@ -16,11 +16,15 @@ import { laterReducers, wholeStartReducers } from '@/core/store/laterSlices';
 import { registerLaterSlices } from '@/core/store/store';
 import { addHeaderRows } from '@/shell/kit/headerVariants';
 import { LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
+import { provideRefreshHeader } from '@/shell/kit/PullToRefresh';
+import { RefreshHeader } from '@/shell/kit/RefreshHeader';
 
 // Before any of these screens draws: their Chinese texts join the translator's table, their bar
-// rows join the header's, and the slices only they fill join the store.
+// rows join the header's, the lists' pull gets its standard header, and the slices only they
+// fill join the store.
 addTextTable('tc', tcScreens);
 addHeaderRows(LATER_HEADER_ROWS);
+provideRefreshHeader(RefreshHeader);
 registerLaterSlices(laterReducers, wholeStartReducers);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part's code runs when it is first read */

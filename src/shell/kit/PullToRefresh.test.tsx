@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type PullHeaderHandle, type PullHeaderProps, PullToRefresh, RefreshHeader } from './PullToRefresh';
+import { type PullHeaderHandle, type PullHeaderProps, PullToRefresh } from './PullToRefresh';
+import { RefreshHeader } from './RefreshHeader';
 
 // The phone runs these animations in its native driver, which tests do not have: run them here.
 const timing = Animated.timing;
