@@ -78,6 +78,7 @@ describe('the start modules', () => {
       'src/core/store/reward.ts',
       'src/core/store/stamp.ts',
       'src/shell/kit/laterHeaderRows.ts',
+      'src/shell/landing/LandingAlerts.tsx',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',
       'src/core/api/orderedJson.ts',

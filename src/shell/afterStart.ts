@@ -137,6 +137,9 @@ export const parts = {
   get CustomAlert(): (typeof import('@/shell/kit/CustomAlert'))['CustomAlert'] {
     return require('@/shell/kit/CustomAlert').CustomAlert;
   },
+  get LandingAlerts(): (typeof import('@/shell/landing/LandingAlerts'))['default'] {
+    return require('@/shell/landing/LandingAlerts').default;
+  },
   get PopupBanner(): (typeof import('@/shell/PopupBanner'))['default'] {
     return require('@/shell/PopupBanner').default;
   },

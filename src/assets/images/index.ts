@@ -24,7 +24,6 @@ export const images = {
   btn_rewards_off_nav: require('./btn_rewards_off_nav.png'),
   close_brown: require('./close_brown.png'),
   deco_loginfail_pop: require('./deco_loginfail_pop.png'),
-  deco_welcome_pop: require('./deco_welcome_pop.png'),
   qv_loading_new: require('./qv-loading-new.png'),
   qv_logo_white4_rect: require('./qv_logo_white4_rect.png'),
   sampleimg_stampsquare: require('./sampleimg_stampsquare.png'),

@@ -9,6 +9,7 @@ import { images as startImages } from '.';
 export const images = {
   ...startImages,
   deco_logoout_pop: require('./deco_logoout_pop.png'),
+  deco_welcome_pop: require('./deco_welcome_pop.png'),
   qv_loading_new_white: require('./qv-loading-new-white.png'),
   btn_collapseexpand: require('./btn_collapseexpand.png'),
   btn_collapseexpand_down: require('./btn_collapseexpand_down.png'),

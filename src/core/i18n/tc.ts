@@ -23,15 +23,11 @@ export const tc = {
     },
     customAlert: {
       button: {
-        confirm2: '確定',
-        enterPage: '進入主頁',
         retry: '重試',
       },
-      welcomeMsg: '歡迎成為朗悅西餅會員！',
       timeout: '連接逾時請稍後再試',
       isNotConnected: '沒有連線，請檢查網絡連線。',
       unexpectedError: '發生未知錯誤，請稍後再試。',
-      forceUpgrade: '請更新應用程式以獲得會員驚喜禮遇！',
     },
     cardSlider: {
       checkAll: '查看全部',

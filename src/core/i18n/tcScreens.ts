@@ -29,6 +29,8 @@ export const tcScreens = {
     },
     customAlert: {
       button: {
+        confirm2: '確定',
+        enterPage: '進入主頁',
         edit: '編輯',
         confirm: '確認',
         cancel: '取消',
@@ -38,6 +40,8 @@ export const tcScreens = {
         delete: '確定刪除？',
         checkReward: '查看獎賞',
       },
+      welcomeMsg: '歡迎成為朗悅西餅會員！',
+      forceUpgrade: '請更新應用程式以獲得會員驚喜禮遇！',
       sms: {
         content: '憑此手機號碼收取確認短訊',
       },
