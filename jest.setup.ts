@@ -81,7 +81,8 @@ jest.mock('lottie-react-native', () => {
 // The bar rows of the after-start screens come with their code; the tests' header has them all.
 jest.mock('@/shell/kit/headerVariants', () => {
   const variants = jest.requireActual('@/shell/kit/headerVariants');
-  variants.addHeaderRows(jest.requireActual('@/shell/kit/laterHeaderRows').LATER_HEADER_ROWS);
+  const { LATER_HEADER_ICONS, LATER_HEADER_ROWS } = jest.requireActual('@/shell/kit/laterHeaderRows');
+  variants.addHeaderRows(LATER_HEADER_ROWS, LATER_HEADER_ICONS);
   return variants;
 });
 

@@ -15,7 +15,7 @@ import { addTextTable } from '@/core/i18n/translator';
 import { laterReducers, wholeStartReducers } from '@/core/store/laterSlices';
 import { registerLaterSlices } from '@/core/store/store';
 import { addHeaderRows } from '@/shell/kit/headerVariants';
-import { LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
+import { LATER_HEADER_ICONS, LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
 import { provideRefreshHeader } from '@/shell/kit/PullToRefresh';
 import { RefreshHeader } from '@/shell/kit/RefreshHeader';
 
@@ -23,7 +23,7 @@ import { RefreshHeader } from '@/shell/kit/RefreshHeader';
 // rows join the header's, the lists' pull gets its standard header, and the slices only they
 // fill join the store.
 addTextTable('tc', tcScreens);
-addHeaderRows(LATER_HEADER_ROWS);
+addHeaderRows(LATER_HEADER_ROWS, LATER_HEADER_ICONS);
 provideRefreshHeader(RefreshHeader);
 registerLaterSlices(laterReducers, wholeStartReducers);
 

@@ -5,9 +5,7 @@
 // fetched after start and, with these, every picture: code in the after-start chunk looks
 // pictures up there, code in the start bundle here.
 export const images = {
-  btn_add: require('./btn_add.png'),
   btn_arrow1: require('./btn_arrow1.png'),
-  btn_back: require('./btn_back.png'),
   btn_close: require('./btn_close.png'),
   btn_home_menu: require('./btn_home_menu.png'),
   btn_home_on_nav: require('./btn_home_on_nav.png'),

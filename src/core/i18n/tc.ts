@@ -10,7 +10,6 @@ export const tc = {
   component: {
     menu: {
       home: '主頁',
-      qrCode: '會員二維碼',
     },
     header: {
       news: '最新消息',
@@ -19,7 +18,6 @@ export const tc = {
       myAccount: '我的帳戶',
       transHistory: '消費紀錄',
       stampNReward: '印花/獎賞',
-      add: '加入',
     },
     customAlert: {
       button: {
@@ -58,7 +56,6 @@ export const tc = {
     // Read out for the buttons that show only an icon.
     accessibility: {
       menu: '選單',
-      back: '返回',
       close: '關閉',
       closeMenu: '關閉選單',
     },

@@ -5,6 +5,7 @@
 export const tcScreens = {
   component: {
     header: {
+      add: '加入',
       newsDetail: '優惠詳情',
       register: '註冊',
       TabloraRegister: '朗悅西餅 / Tablora* 會員註冊',
@@ -59,6 +60,7 @@ export const tcScreens = {
       noMoreLotteryBalance: '沒有抽獎機會',
     },
     menu: {
+      qrCode: '會員二維碼',
       news: '最新消息',
       orderCake: '訂購蛋糕',
       stampNReward: '印花/獎賞',
@@ -190,6 +192,7 @@ export const tcScreens = {
     },
     // Read out for the buttons that show only an icon.
     accessibility: {
+      back: '返回',
       viewImage: '查看圖片',
       zoomImage: '放大或縮小',
     },

@@ -4,7 +4,14 @@ import { tcScreens } from '@/core/i18n/tcScreens';
 import { mergedTexts, type TextKey } from '@/core/i18n/translator';
 import { SCREENS } from '@/core/store/screens';
 
-import { allHeaderRows, buttonFace, type HeaderRow, headerRowFor, withForcedTnc } from './headerVariants';
+import {
+  allHeaderRows,
+  buttonFace,
+  headerIconFace,
+  type HeaderRow,
+  headerRowFor,
+  withForcedTnc,
+} from './headerVariants';
 import { LATER_HEADER_ROWS } from './laterHeaderRows';
 
 function hasKey(table: object, key: string): boolean {
@@ -64,11 +71,11 @@ describe('choosing the header row', () => {
     ['the tabs', () => allHeaderRows().filter((row) => !LATER_HEADER_ROWS.includes(row)), tc],
     ['the later routes', () => LATER_HEADER_ROWS, mergedTexts(tc, tcScreens)],
   ] as const)('of %s name only texts that English and the Chinese texts at hand hold', (_, rows, chinese) => {
+    const buttons = (row: HeaderRow) => [row.leftBtn, row.rightBtn1, row.rightBtn2];
     const keys = (rows() as readonly HeaderRow[]).flatMap((row) => [
       row.title,
       row.forcedTitle,
-      row.leftBtn?.text,
-      row.rightBtn2?.text,
+      ...buttons(row).flatMap((button) => [button?.text, button?.icon && headerIconFace(button.icon)?.label]),
     ]);
     const missing = keys.filter((key): key is TextKey => !!key && !(hasKey(en, key) && hasKey(chinese, key)));
     expect(missing).toEqual([]);

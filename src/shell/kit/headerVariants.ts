@@ -4,28 +4,22 @@ import { images } from '@/assets/images';
 import type { TextKey } from '@/core/i18n/translator';
 import { type ScreenName, SCREENS } from '@/core/store/screens';
 
-export const headerIcons = {
-  menu: images.btn_menu,
-  inbox: images.btn_inbox_menu,
-  profile: images.btn_profile_menu,
-  back: images.btn_back,
-  qr: images.btn_qr_menu,
-  info: images.btn_info,
-  add: images.btn_add,
-} satisfies Record<string, ImageSourcePropType>;
+export type HeaderIcon = 'menu' | 'inbox' | 'profile' | 'back' | 'qr' | 'info' | 'add';
 
-export type HeaderIcon = keyof typeof headerIcons;
+/** An icon of the bar: its picture, and what a screen reader says for its button. */
+export type HeaderIconFace = { source: ImageSourcePropType; label: TextKey };
+export type HeaderIconFaces = Partial<Record<HeaderIcon, HeaderIconFace>>;
 
-/** What a screen reader says for each icon-only button of the bar. */
-export const headerIconLabels: Record<HeaderIcon, TextKey> = {
-  menu: 'component.accessibility.menu',
-  inbox: 'component.header.inbox',
-  profile: 'component.header.myAccount',
-  back: 'component.accessibility.back',
-  qr: 'component.menu.qrCode',
-  info: 'component.howToUse.title',
-  add: 'component.header.add',
+// The icons of the tabs' bars; the other routes' icons come with their rows.
+let headerIcons: HeaderIconFaces = {
+  menu: { source: images.btn_menu, label: 'component.accessibility.menu' },
+  inbox: { source: images.btn_inbox_menu, label: 'component.header.inbox' },
+  profile: { source: images.btn_profile_menu, label: 'component.header.myAccount' },
+  info: { source: images.btn_info, label: 'component.howToUse.title' },
 };
+
+/** An icon's face; none for an icon whose rows have not come yet. */
+export const headerIconFace = (icon: HeaderIcon): HeaderIconFace | undefined => headerIcons[icon];
 
 export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
 
@@ -83,9 +77,10 @@ let headerRows: readonly HeaderRow[] = START_ROWS;
 /** Every row known so far: the start's, then the later routes' once added. */
 export const allHeaderRows = (): readonly HeaderRow[] => headerRows;
 
-/** Adds the later routes' rows after the start's (no route has rows in both). */
-export function addHeaderRows(rows: readonly HeaderRow[]): void {
+/** Adds the later routes' rows after the start's (no route has rows in both), and their icons. */
+export function addHeaderRows(rows: readonly HeaderRow[], icons: HeaderIconFaces): void {
   headerRows = [...headerRows, ...rows];
+  headerIcons = { ...headerIcons, ...icons };
 }
 
 /**

@@ -1,9 +1,17 @@
+import { images } from '@/assets/images/screens';
 import { SCREENS } from '@/core/store/screens';
 
-import type { HeaderButton, HeaderRow } from './headerVariants';
+import type { HeaderButton, HeaderIconFaces, HeaderRow } from './headerVariants';
 
-// The bar rows of the routes outside the tabs: they come with those routes' screens, in the
-// after-start code (shell/afterStart.ts), which adds them to the start's rows.
+// The bar rows of the routes outside the tabs, and the icons only they show: they come with
+// those routes' screens, in the after-start code (shell/afterStart.ts), which adds them to the
+// start's.
+
+export const LATER_HEADER_ICONS: HeaderIconFaces = {
+  back: { source: images.btn_back, label: 'component.accessibility.back' },
+  qr: { source: images.btn_qr_menu, label: 'component.menu.qrCode' },
+  add: { source: images.btn_add, label: 'component.header.add' },
+};
 
 const H = 'component.header.';
 const back: HeaderButton = { icon: 'back' };
