@@ -77,6 +77,7 @@ describe('the start modules', () => {
       'src/core/store/inbox.ts',
       'src/core/store/reward.ts',
       'src/core/store/stamp.ts',
+      'src/core/store/home.ts',
       'src/shell/kit/laterHeaderRows.ts',
       'src/shell/landing/LandingAlerts.tsx',
       'src/assets/images/screens.ts',

@@ -4,6 +4,7 @@
 import { AccountReducer } from './account';
 import { BranchReducer } from './branch';
 import { HistoryReducer } from './history';
+import { HomeReducer } from './home';
 import { InboxReducer } from './inbox';
 import { MemberReducer } from './member';
 import { NewsReducer } from './news';
@@ -32,4 +33,5 @@ export const wholeStartReducers: WholeStartReducers = {
   [STORE.INBOX]: InboxReducer,
   [STORE.STAMP]: StampReducer,
   [STORE.REWARD]: RewardReducer,
+  [STORE.HOME]: HomeReducer,
 };

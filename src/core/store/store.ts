@@ -13,7 +13,7 @@ import type { AccountState } from './account';
 import { BannerReducer, readKeptBanner } from './banner';
 import type { BranchState } from './branch';
 import type { HistoryState } from './history';
-import { HomeReducer } from './home';
+import { HomeStartReducer } from './homeStart';
 import { InboxStartReducer } from './inboxStart';
 import { MemberStartReducer } from './memberStart';
 import type { NewsState } from './news';
@@ -54,7 +54,7 @@ const startReducers = {
   [STORE.INBOX]: InboxStartReducer,
   [STORE.STAMP]: StampStartReducer,
   [STORE.REWARD]: RewardStartReducer,
-  [STORE.HOME]: HomeReducer,
+  [STORE.HOME]: HomeStartReducer,
   [STORE.BANNER]: BannerReducer,
 };
 type StartState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> };

@@ -13,7 +13,7 @@ import {
   getHomeDataSuccessAction,
   getPromoGridAction,
   setHomeErrorMsgAction,
-} from '@/core/store/home';
+} from '@/core/store/homeStart';
 import { setUnread } from '@/core/store/inboxStart';
 import { operation } from '@/core/store/operation';
 import { type OutcomeKind, settle, type SettleRules } from '@/core/store/settle';
