@@ -80,6 +80,7 @@ describe('the start modules', () => {
       'src/core/store/home.ts',
       'src/shell/kit/laterHeaderRows.ts',
       'src/shell/landing/LandingAlerts.tsx',
+      'src/shell/resetLink.ts',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',
       'src/core/api/orderedJson.ts',

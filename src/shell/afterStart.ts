@@ -143,6 +143,9 @@ export const parts = {
   get PopupBanner(): (typeof import('@/shell/PopupBanner'))['default'] {
     return require('@/shell/PopupBanner').default;
   },
+  get resetLinkTarget(): (typeof import('@/shell/resetLink'))['resetLinkTarget'] {
+    return require('@/shell/resetLink').resetLinkTarget;
+  },
   get SideMenu(): (typeof import('@/shell/SideMenu'))['default'] {
     return require('@/shell/SideMenu').default;
   },
