@@ -78,10 +78,19 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The bar rows of the after-start screens come with their code; the tests' header has them all.
+jest.mock('@/shell/kit/headerVariants', () => {
+  const variants = jest.requireActual('@/shell/kit/headerVariants');
+  const { LATER_HEADER_ICONS, LATER_HEADER_ROWS } = jest.requireActual('@/shell/kit/laterHeaderRows');
+  variants.addHeaderRows(LATER_HEADER_ROWS, LATER_HEADER_ICONS);
+  return variants;
+});
+
 // The app registers the slices of its after-start screens when that code arrives
 // (shell/afterStart.ts); the stores of the tests hold every slice from the start.
 jest.mock('@/core/store/store', () => {
   const store = jest.requireActual('@/core/store/store');
-  store.registerLaterSlices(jest.requireActual('@/core/store/laterSlices').laterReducers);
+  const { laterReducers, wholeStartReducers } = jest.requireActual('@/core/store/laterSlices');
+  store.registerLaterSlices(laterReducers, wholeStartReducers);
   return store;
 });

@@ -5,7 +5,8 @@ import { tc } from '@/core/i18n/tc';
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { CLEAR_CACHE } from '@/core/store/actions';
 import { laterReducers } from '@/core/store/laterSlices';
-import { resetMemberDataAction, setMemErrorMsgAction } from '@/core/store/member';
+import { setMemErrorMsgAction } from '@/core/store/member';
+import { resetMemberDataAction, setSessionTokenAction } from '@/core/store/memberStart';
 import { SCREENS } from '@/core/store/screens';
 import { STORE } from '@/core/store/sliceNames';
 import { laterSlice, makeStore, store } from '@/core/store/store';
@@ -15,8 +16,16 @@ import { startModules, textKeysNamed } from '@/testing/startModules';
 import { loadAfterStart } from './afterStartParts';
 import { Header } from './kit/Header';
 
-// The store module as the app has it, without the test stores' early registration.
+// The store and the header rows as the app has them, without the tests' early registrations.
 jest.unmock('@/core/store/store');
+jest.unmock('@/shell/kit/headerVariants');
+
+const addressHeader = () =>
+  render(
+    <Provider store={store}>
+      <Header routeName={SCREENS.MY_ADDRESS} />
+    </Provider>,
+  );
 
 const startSlices = [STORE.SYSTEM, STORE.MEMBER, STORE.INBOX, STORE.STAMP, STORE.REWARD, STORE.HOME, STORE.BANNER];
 const laterInitialStates = Object.fromEntries(
@@ -26,28 +35,31 @@ const laterInitialStates = Object.fromEntries(
 // One app run, in order: the start, then the arrival of the after-start code.
 describe('the slices the after-start code registers', () => {
   it('are missing at start, where the resets of a log-out and the start-up reads still work', () => {
-    const early = [resetMemberDataAction(), setMemErrorMsgAction('login text'), showWelcomeMsgAction(false)];
+    const early = [resetMemberDataAction(), setSessionTokenAction('token-A'), showWelcomeMsgAction(false)];
     for (const action of [...early, { type: CLEAR_CACHE }]) {
       expect(() => store.dispatch(action)).not.toThrow();
     }
     const state = store.getState();
     expect(Object.keys(state).sort()).toEqual([...startSlices].sort());
     expect(laterSlice(state, STORE.REGISTRATION)).toBeUndefined();
-    // The header reads the account lists as empty: the add button of the address list.
-    render(
-      <Provider store={store}>
-        <Header routeName={SCREENS.MY_ADDRESS} />
-      </Provider>,
-    );
-    expect(screen.getByTestId('header-right2-icon-add')).toBeTruthy();
+    // A later route's stand-in draws the bar alone: its row comes with its screen.
+    addressHeader();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('header-left')).toBeNull();
   });
 
   it('join the app store with that code, each at its initial state, beside what the start slices hold', async () => {
     await loadAfterStart();
     const state = store.getState();
     expect(state).toMatchObject(laterInitialStates);
-    expect(state.MEMBER.memberLoginErrorMsg).toBe('login text');
+    expect(state.MEMBER.sessionToken).toBe('token-A');
+    // The whole reducers of the start slices have taken over: a log-in screen's case works.
+    store.dispatch(setMemErrorMsgAction('login text'));
+    expect(store.getState().MEMBER).toMatchObject({ sessionToken: 'token-A', memberLoginErrorMsg: 'login text' });
     expect(Object.keys(makeStore().getState()).sort()).toEqual(Object.values(STORE).sort());
+    // The route's row has come too; it reads the account lists as empty: the add button.
+    addressHeader();
+    expect(screen.getByTestId('header-right2-icon-add')).toBeTruthy();
   });
 });
 
@@ -60,6 +72,15 @@ describe('the start modules', () => {
     const later = [
       'src/core/i18n/tcScreens.ts',
       'src/core/store/laterSlices.ts',
+      'src/core/store/member.ts',
+      'src/core/store/system.ts',
+      'src/core/store/inbox.ts',
+      'src/core/store/reward.ts',
+      'src/core/store/stamp.ts',
+      'src/core/store/home.ts',
+      'src/shell/kit/laterHeaderRows.ts',
+      'src/shell/landing/LandingAlerts.tsx',
+      'src/shell/resetLink.ts',
       'src/assets/images/screens.ts',
       'src/core/api/screenRecords.ts',
       'src/core/api/orderedJson.ts',

@@ -13,17 +13,24 @@
 // imports nothing that the start bundle does not already hold, or that no other chunk holds.
 import { tcScreens } from '@/core/i18n/tcScreens';
 import { addTextTable } from '@/core/i18n/translator';
-import { laterReducers } from '@/core/store/laterSlices';
+import { laterReducers, wholeStartReducers } from '@/core/store/laterSlices';
 import { registerLaterSlices } from '@/core/store/store';
+import { addHeaderRows } from '@/shell/kit/headerVariants';
+import { LATER_HEADER_ICONS, LATER_HEADER_ROWS } from '@/shell/kit/laterHeaderRows';
+import { provideRefreshHeader } from '@/shell/kit/PullToRefresh';
+import { RefreshHeader } from '@/shell/kit/RefreshHeader';
 
-// Before any of these screens draws: their Chinese texts join the translator's table, and the
-// slices only they fill join the store.
+// Before any of these screens draws: their Chinese texts join the translator's table, their bar
+// rows join the header's, the lists' pull gets its standard header, and the slices only they
+// fill join the store.
 addTextTable('tc', tcScreens);
-registerLaterSlices(laterReducers);
+addHeaderRows(LATER_HEADER_ROWS, LATER_HEADER_ICONS);
+provideRefreshHeader(RefreshHeader);
+registerLaterSlices(laterReducers, wholeStartReducers);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part's code runs when it is first read */
 /**
- * The parts, each read on first use: the chunk's arrival runs only the two registrations above,
+ * The parts, each read on first use: the chunk's arrival runs only the registrations above,
  * and a screen's code (with what only it imports) runs when that screen is first drawn, so the
  * arrival does not hold up a tap that lands just then. On phones the same keeps the later
  * screens' code from running at start.
@@ -149,8 +156,14 @@ export const parts = {
   get appUpgradeForced(): (typeof import('@/shell/landing/versionCheck'))['appUpgradeForced'] {
     return require('@/shell/landing/versionCheck').appUpgradeForced;
   },
+  get LandingAlerts(): (typeof import('@/shell/landing/LandingAlerts'))['default'] {
+    return require('@/shell/landing/LandingAlerts').default;
+  },
   get PopupBanner(): (typeof import('@/shell/PopupBanner'))['default'] {
     return require('@/shell/PopupBanner').default;
+  },
+  get resetLinkTarget(): (typeof import('@/shell/resetLink'))['resetLinkTarget'] {
+    return require('@/shell/resetLink').resetLinkTarget;
   },
   get SideMenu(): (typeof import('@/shell/SideMenu'))['default'] {
     return require('@/shell/SideMenu').default;

@@ -9,8 +9,8 @@ import { onDemand } from './kit/onDemand';
 
 // The parts of the Landing shell and the home tab that the first frame does not show: each one is
 // drawn the first time it is asked for (the menu's opening, its log-out, the pop-up's or the
-// guide's turn, an alert, the home's first drawing of its strips and sections, a running lucky
-// draw), once the after-start code has arrived.
+// guide's turn, an alert, one of Landing's own alerts, the home's first drawing of its strips and
+// sections, a running lucky draw), once the after-start code has arrived.
 
 export const Menu = onDemand(afterStartPart('SideMenu'));
 export const MenuLogOut = onDemand(afterStartPart('MenuLogOut'));
@@ -19,6 +19,7 @@ export const HowToUseSAndR = onDemand(afterStartPart('HowToUseSAndR'));
 export const HomeStrips = onDemand(afterStartPart('HomeStrips'));
 export const HomeSections = onDemand(afterStartPart('HomeSections'));
 export const LuckyDrawReminder = onDemand(afterStartPart('LuckyDrawReminder'));
+export const LandingAlerts = onDemand(afterStartPart('LandingAlerts'));
 
 /**
  * An alert asked for before the after-start code is here, or when that code cannot be fetched

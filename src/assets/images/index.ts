@@ -5,9 +5,7 @@
 // fetched after start and, with these, every picture: code in the after-start chunk looks
 // pictures up there, code in the start bundle here.
 export const images = {
-  btn_add: require('./btn_add.png'),
   btn_arrow1: require('./btn_arrow1.png'),
-  btn_back: require('./btn_back.png'),
   btn_close: require('./btn_close.png'),
   btn_home_menu: require('./btn_home_menu.png'),
   btn_home_on_nav: require('./btn_home_on_nav.png'),
@@ -24,10 +22,7 @@ export const images = {
   btn_rewards_off_nav: require('./btn_rewards_off_nav.png'),
   close_brown: require('./close_brown.png'),
   deco_loginfail_pop: require('./deco_loginfail_pop.png'),
-  deco_logoout_pop: require('./deco_logoout_pop.png'),
-  deco_welcome_pop: require('./deco_welcome_pop.png'),
   qv_loading_new: require('./qv-loading-new.png'),
-  qv_loading_new_white: require('./qv-loading-new-white.png'),
   qv_logo_white4_rect: require('./qv_logo_white4_rect.png'),
   sampleimg_stampsquare: require('./sampleimg_stampsquare.png'),
   xmas_bar_bg: require('./xmas-bar-bg.png'),

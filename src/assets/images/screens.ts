@@ -8,6 +8,11 @@ import { images as startImages } from '.';
 // belongs in index.ts.
 export const images = {
   ...startImages,
+  btn_add: require('./btn_add.png'),
+  btn_back: require('./btn_back.png'),
+  deco_logoout_pop: require('./deco_logoout_pop.png'),
+  deco_welcome_pop: require('./deco_welcome_pop.png'),
+  qv_loading_new_white: require('./qv-loading-new-white.png'),
   btn_collapseexpand: require('./btn_collapseexpand.png'),
   btn_collapseexpand_down: require('./btn_collapseexpand_down.png'),
   btn_dropdownarrow: require('./btn_dropdownarrow.png'),

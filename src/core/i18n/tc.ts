@@ -3,79 +3,29 @@ import type { tcScreens } from './tcScreens';
 // Traditional Chinese texts: the default language and the fallback for every lookup.
 // A key is the dotted path to a leaf (`page.landing.btmTab.home`). Spaces at the start or
 // end of a text belong to it: screens join texts and values ("你尚有 " + count + " 張獎賞未使用").
-// This part holds the texts the start draws: the header's, the alerts' and the bottom tabs', and
-// those the home tab and Landing name. Every other text is in tcScreens.ts, which comes with the
+// This part holds the texts the start draws: the tabs' bars, the start's own alerts, the bottom
+// tabs', and those the home tab and Landing name. Every other text is in tcScreens.ts, which comes with the
 // screens fetched after start (afterStart.test.tsx checks the start names no key of that part).
 export const tc = {
   component: {
     menu: {
       home: '主頁',
-      qrCode: '會員二維碼',
     },
     header: {
       news: '最新消息',
-      newsDetail: '優惠詳情',
-      register: '註冊',
-      TabloraRegister: '朗悅西餅 / Tablora* 會員註冊',
-      privacy: '隱私政策及聲明',
-      tnc: '條款及細則',
-      membershipTnc: '會員條款',
-      tncUpdate: '朗悅西餅 / Tablora*\n條款及細則更新通知',
-      otp: '一次性確認碼',
-      resetPw: '重設密碼',
       inbox: '訊息中心',
-      inboxDetail: '訊息詳情',
       branch: '分店資料',
-      setting: '設定',
       myAccount: '我的帳戶',
       transHistory: '消費紀錄',
       stampNReward: '印花/獎賞',
-      stamp: '印花詳情',
-      reward: '獎賞詳情',
-      invalidReward: '所有無效券',
-      mySpecialDate: '我的特別日子',
-      myAddress: '我的預設地址',
-      edit: '編輯',
-      editProfile: '編輯',
-      add: '加入',
-      save: '儲存',
-      cancel: '取消',
-      luckyDrawRewardList: '獎品清單',
     },
     customAlert: {
       button: {
-        edit: '編輯',
-        confirm: '確認',
-        confirm2: '確定',
-        enterPage: '進入主頁',
-        cancel: '取消',
         retry: '重試',
-        clear: '清空',
-        registerTablora: '以Tablora* 會員註冊',
-        close: '關閉',
-        delete: '確定刪除？',
-        checkReward: '查看獎賞',
       },
-      sms: {
-        content: '憑此手機號碼收取確認短訊',
-      },
-      inbox: {
-        content: '確定清空所有訊息嗎？',
-      },
-      invalidReward: {
-        content: '確定清空所有無效劵嗎？',
-      },
-      welcomeMsg: '歡迎成為朗悅西餅會員！',
-      forgotPassword: '提交成功',
-      resetPassword: '提交成功',
-      alreadyMember: '你已是Tablora*會員',
-      logout: '你確定要登出嗎？',
       timeout: '連接逾時請稍後再試',
       isNotConnected: '沒有連線，請檢查網絡連線。',
       unexpectedError: '發生未知錯誤，請稍後再試。',
-      forceUpgrade: '請更新應用程式以獲得會員驚喜禮遇！',
-      noNotiPermission: '沒有通知權限，請在系統設定允許權限。',
-      noMoreLotteryBalance: '沒有抽獎機會',
     },
     cardSlider: {
       checkAll: '查看全部',
@@ -93,7 +43,6 @@ export const tc = {
       time: '次',
       drawNow: '立即抽獎',
       canNotDrawNow: '立即參加',
-      headerTitle: '朗悅西餅大抽獎',
       promoteCode: '推廣生意的競賽牌照號碼：',
       rewardList: '獎品清單',
       clickHere: '按此',
@@ -107,7 +56,6 @@ export const tc = {
     // Read out for the buttons that show only an icon.
     accessibility: {
       menu: '選單',
-      back: '返回',
       close: '關閉',
       closeMenu: '關閉選單',
     },

@@ -4,7 +4,63 @@
 // keys shows the key, so code in the start bundle names none of them.
 export const tcScreens = {
   component: {
+    header: {
+      add: '加入',
+      newsDetail: '優惠詳情',
+      register: '註冊',
+      TabloraRegister: '朗悅西餅 / Tablora* 會員註冊',
+      privacy: '隱私政策及聲明',
+      tnc: '條款及細則',
+      membershipTnc: '會員條款',
+      tncUpdate: '朗悅西餅 / Tablora*\n條款及細則更新通知',
+      otp: '一次性確認碼',
+      resetPw: '重設密碼',
+      inboxDetail: '訊息詳情',
+      setting: '設定',
+      stamp: '印花詳情',
+      reward: '獎賞詳情',
+      invalidReward: '所有無效券',
+      mySpecialDate: '我的特別日子',
+      myAddress: '我的預設地址',
+      edit: '編輯',
+      editProfile: '編輯',
+      save: '儲存',
+      cancel: '取消',
+      luckyDrawRewardList: '獎品清單',
+    },
+    customAlert: {
+      button: {
+        confirm2: '確定',
+        enterPage: '進入主頁',
+        edit: '編輯',
+        confirm: '確認',
+        cancel: '取消',
+        clear: '清空',
+        registerTablora: '以Tablora* 會員註冊',
+        close: '關閉',
+        delete: '確定刪除？',
+        checkReward: '查看獎賞',
+      },
+      welcomeMsg: '歡迎成為朗悅西餅會員！',
+      forceUpgrade: '請更新應用程式以獲得會員驚喜禮遇！',
+      sms: {
+        content: '憑此手機號碼收取確認短訊',
+      },
+      inbox: {
+        content: '確定清空所有訊息嗎？',
+      },
+      invalidReward: {
+        content: '確定清空所有無效劵嗎？',
+      },
+      forgotPassword: '提交成功',
+      resetPassword: '提交成功',
+      alreadyMember: '你已是Tablora*會員',
+      logout: '你確定要登出嗎？',
+      noNotiPermission: '沒有通知權限，請在系統設定允許權限。',
+      noMoreLotteryBalance: '沒有抽獎機會',
+    },
     menu: {
+      qrCode: '會員二維碼',
       news: '最新消息',
       orderCake: '訂購蛋糕',
       stampNReward: '印花/獎賞',
@@ -48,6 +104,7 @@ export const tcScreens = {
       incorrectOctopus: '請輸入正確八達通號碼',
     },
     luckyDraw: {
+      headerTitle: '朗悅西餅大抽獎',
       title: '立即點擊贏取獎品！',
       plzReadTnc: '請同意抽獎活動條款及細則',
       tnc1: '本人已閱讀並同意抽獎活動的',
@@ -135,6 +192,7 @@ export const tcScreens = {
     },
     // Read out for the buttons that show only an icon.
     accessibility: {
+      back: '返回',
       viewImage: '查看圖片',
       zoomImage: '放大或縮小',
     },

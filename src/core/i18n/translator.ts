@@ -141,8 +141,8 @@ export type FailureWord = 'timeout' | 'isNotConnected';
 
 /** The alert text for a failed request: its own text for the two known words, else the unexpected-error text. */
 export function failureText(message: unknown): string {
-  if (message === 'timeout' || message === 'isNotConnected') {
-    return t(`component.customAlert.${message}`);
-  }
+  // Each key written out whole: the start carries only the alert texts it names.
+  if (message === 'timeout') return t('component.customAlert.timeout');
+  if (message === 'isNotConnected') return t('component.customAlert.isNotConnected');
   return t('component.customAlert.unexpectedError');
 }

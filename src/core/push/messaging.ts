@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { errorText, logger } from '@/core/device/logger';
 import { getData, storeData } from '@/core/device/storage';
-import { setUnread } from '@/core/store/inbox';
+import { setUnread } from '@/core/store/inboxStart';
 import { store } from '@/core/store/store';
 
 import { getCurrentBadge, setCurrentBadge } from './badge';

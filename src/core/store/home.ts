@@ -1,108 +1,45 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type {
-  HomeData,
-  LuckyDraw,
-  PopupBannerItem,
-  Profile,
-  PromoGrid,
-  RewardItem,
-  StampCardItem,
-} from '@/core/api/records';
+import type { Profile, RewardItem } from '@/core/api/records';
 
 import { type ActionOf as Of, typeTable } from './actions';
-import { RESET_MEMBER_DATA } from './member';
+import { addHomeStartCases, HOME_START_TYPES, initialState } from './homeStart';
 
-export const HOME_TYPES = typeTable([
-  'SET_HOME_ERROR_MSG',
-  'GET_HOME_DATA_START',
-  'GET_HOME_DATA_SUCCESS',
-  'GET_HOME_DATA_FAIL',
+// The home slice whole: the start's part (homeStart.ts) and the cases that only the after-start
+// screens dispatch (the profile's and the rewards' updates, the lucky draw's request), whose
+// reducer takes the slice over when that code arrives (see store.ts).
+export {
+  getHomeDataFailAction,
+  getHomeDataStartAction,
+  getHomeDataSuccessAction,
+  getPromoGridAction,
+  type HomeState,
+  initialState,
+  type ProductGrid,
+  setHomeErrorMsgAction,
+} from './homeStart';
+
+const LATER_TYPES = typeTable([
   'UPDATE_PROFILE',
-  'GET_PROMO_GRID',
   'UPDATE_REWARDS_DATA',
   'REQUEST_LUCKY_DRAW_START',
   'REQUEST_LUCKY_DRAW_SUCCESS',
   'REQUEST_LUCKY_DRAW_FAIL',
 ]);
-const T = HOME_TYPES;
+export const HOME_TYPES = { ...HOME_START_TYPES, ...LATER_TYPES };
+const T = LATER_TYPES;
 
-/** The recommended-product grid; both fields are none until the grid first loads. */
-export type ProductGrid = { url: PromoGrid['url'] | null; data: PromoGrid['data'] | null };
-
-export type HomeState = {
-  promotion: HomeData['promotion'];
-  // Kept for readers of the home slice; the member's code lives in QR_CODE.
-  qrcode: string;
-  rewards: RewardItem[];
-  stamps: StampCardItem[];
-  loading: boolean;
-  homeErrorMsg: string | null;
-  profile: Profile | null;
-  product: ProductGrid;
-  // None until the first successful home reply; the start-up decision waits for a list.
-  banners: PopupBannerItem[] | null;
-  luckyDraw: LuckyDraw | null;
-  luckyDrawLoading: boolean;
-};
-
-export const initialState: HomeState = {
-  promotion: null,
-  qrcode: '',
-  rewards: [],
-  stamps: [],
-  loading: false,
-  homeErrorMsg: null,
-  profile: null,
-  product: { url: null, data: null },
-  banners: null,
-  luckyDraw: null,
-  luckyDrawLoading: false,
-};
-
-export const setHomeErrorMsgAction = (homeErrorMsg: string | null) => ({ type: T.SET_HOME_ERROR_MSG, homeErrorMsg });
-export const getHomeDataStartAction = () => ({ type: T.GET_HOME_DATA_START });
-/** Takes the home reply's data (guest or member); a missing part reads as an empty one. */
-export const getHomeDataSuccessAction = (data: Partial<HomeData> | null | undefined) => ({
-  type: T.GET_HOME_DATA_SUCCESS,
-  data,
-});
-export const getHomeDataFailAction = () => ({ type: T.GET_HOME_DATA_FAIL });
 export const updateProfileAction = (profile: Profile | null) => ({ type: T.UPDATE_PROFILE, profile });
-export const getPromoGridAction = (promoGrid: ProductGrid) => ({ type: T.GET_PROMO_GRID, promoGrid });
 export const updateRewardData = (rewards: RewardItem[]) => ({ type: T.UPDATE_REWARDS_DATA, rewards });
 export const requestLuckyDrawStartAction = () => ({ type: T.REQUEST_LUCKY_DRAW_START });
 export const requestLuckyDrawSuccessAction = () => ({ type: T.REQUEST_LUCKY_DRAW_SUCCESS });
 export const requestLuckyDrawFailAction = () => ({ type: T.REQUEST_LUCKY_DRAW_FAIL });
 
 export const HomeReducer = createReducer(initialState, (builder) => {
+  addHomeStartCases(builder);
   builder
-    .addCase(T.SET_HOME_ERROR_MSG, (s, a: Of<typeof setHomeErrorMsgAction>) => {
-      s.homeErrorMsg = a.homeErrorMsg;
-    })
-    .addCase(T.GET_HOME_DATA_START, (s) => {
-      s.loading = true;
-      s.homeErrorMsg = null;
-    })
-    .addCase(T.GET_HOME_DATA_SUCCESS, (s, a: Of<typeof getHomeDataSuccessAction>) => {
-      const data = a.data ?? {};
-      s.loading = false;
-      s.homeErrorMsg = null;
-      s.promotion = data.promotion ?? null;
-      s.profile = data.profile ?? null;
-      s.rewards = data.rewards ?? [];
-      s.stamps = data.stamps ?? [];
-      s.banners = data.banners ?? [];
-      s.luckyDraw = data.luckyDraw ?? null;
-    })
-    .addCase(T.GET_HOME_DATA_FAIL, (s) => {
-      s.loading = false;
-    })
     .addCase(T.UPDATE_PROFILE, (s, a: Of<typeof updateProfileAction>) => {
       s.profile = a.profile;
-    })
-    .addCase(T.GET_PROMO_GRID, (s, a: Of<typeof getPromoGridAction>) => {
-      s.product = a.promoGrid;
     })
     .addCase(T.UPDATE_REWARDS_DATA, (s, a: Of<typeof updateRewardData>) => {
       s.rewards = a.rewards;
@@ -115,13 +52,5 @@ export const HomeReducer = createReducer(initialState, (builder) => {
     })
     .addCase(T.REQUEST_LUCKY_DRAW_FAIL, (s) => {
       s.luckyDrawLoading = false;
-    })
-    // The member's own parts leave with the member; the campaign, promotion, products and
-    // pop-up banners stay for the start-up decision and the guest's home page.
-    .addCase(RESET_MEMBER_DATA, (s) => {
-      s.qrcode = initialState.qrcode;
-      s.rewards = initialState.rewards;
-      s.stamps = initialState.stamps;
-      s.profile = initialState.profile;
     });
 });

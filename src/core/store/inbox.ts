@@ -3,12 +3,15 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { InboxMessage } from '@/core/api/records';
 
 import { type ActionOf as Of, typeTable } from './actions';
-import { RESET_MEMBER_DATA } from './member';
+import { addInboxStartCases, INBOX_START_TYPES, initialState } from './inboxStart';
 
-export const INBOX_TYPES = typeTable([
+// The inbox slice whole: the start's part (inboxStart.ts) and the cases of the inbox screens,
+// whose reducer takes the slice over when the after-start code arrives (see store.ts).
+export { type InboxState, initialState, setUnread } from './inboxStart';
+
+const LATER_TYPES = typeTable([
   // Spelling kept: the text is part of the app's action contract.
   'SET_PERSONAL_INBOX__DATA',
-  'SET_UN_READ',
   'SET_INBOX_ERROR_MSG',
   'GET_INBOX_START',
   'GET_INBOX_SUCCESS',
@@ -24,34 +27,13 @@ export const INBOX_TYPES = typeTable([
   'GET_INBOX_DETAIL_FAIL',
   'SET_INBOX_DETAIL_ERROR_MSG',
 ]);
-const T = INBOX_TYPES;
-
-export type InboxState = {
-  // None before the first load and after the member clears the inbox.
-  inboxData: InboxMessage[] | null;
-  // Drives the dot by the header's inbox button.
-  unread: boolean;
-  inboxErrorMsg: string;
-  inboxDetailData: InboxMessage | null;
-  inboxDetailErrorMsg: string;
-  // The list fetch and the clearing only; the detail and the read marking run without it.
-  loading: boolean;
-};
-
-export const initialState: InboxState = {
-  inboxData: null,
-  unread: false,
-  inboxErrorMsg: '',
-  inboxDetailData: null,
-  inboxDetailErrorMsg: '',
-  loading: false,
-};
+export const INBOX_TYPES = { ...INBOX_START_TYPES, ...LATER_TYPES };
+const T = LATER_TYPES;
 
 export const setInboxDataAction = (inboxData: InboxMessage[] | null) => ({
   type: T.SET_PERSONAL_INBOX__DATA,
   inboxData,
 });
-export const setUnread = (unread: boolean) => ({ type: T.SET_UN_READ, unread });
 export const setInboxErrorMsgAction = (inboxErrorMsg: string) => ({ type: T.SET_INBOX_ERROR_MSG, inboxErrorMsg });
 export const getInboxStartAction = () => ({ type: T.GET_INBOX_START });
 /**
@@ -82,12 +64,10 @@ export const setInboxDetailErrorMsgAction = (inboxDetailErrorMsg: string) => ({
 });
 
 export const InboxReducer = createReducer(initialState, (builder) => {
+  addInboxStartCases(builder);
   builder
     .addCase(T.SET_PERSONAL_INBOX__DATA, (s, a: Of<typeof setInboxDataAction>) => {
       s.inboxData = a.inboxData;
-    })
-    .addCase(T.SET_UN_READ, (s, a: Of<typeof setUnread>) => {
-      s.unread = a.unread;
     })
     .addCase(T.SET_INBOX_ERROR_MSG, (s, a: Of<typeof setInboxErrorMsgAction>) => {
       s.inboxErrorMsg = a.inboxErrorMsg;
@@ -130,7 +110,5 @@ export const InboxReducer = createReducer(initialState, (builder) => {
     })
     .addCase(T.SET_INBOX_DETAIL_ERROR_MSG, (s, a: Of<typeof setInboxDetailErrorMsgAction>) => {
       s.inboxDetailErrorMsg = a.inboxDetailErrorMsg;
-    })
-    // One member's messages and unread dot leave with the member.
-    .addCase(RESET_MEMBER_DATA, () => initialState);
+    });
 });

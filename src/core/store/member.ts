@@ -3,8 +3,20 @@ import { createReducer } from '@reduxjs/toolkit';
 import { type FailureMessage, firstFieldText } from '@/core/api/replyMessage';
 
 import { type ActionOf as Of, typeTable } from './actions';
+import { addMemberStartCases, initialState, MEMBER_START_TYPES } from './memberStart';
 
-export const MEMBER_TYPES = typeTable([
+// The member slice whole: the start's part (memberStart.ts) and the cases that only the
+// after-start screens dispatch (the log-in, the log-out and the password steps), whose reducer
+// takes the slice over when that code arrives (see store.ts).
+export {
+  initialState,
+  type MemberState,
+  RESET_MEMBER_DATA,
+  resetMemberDataAction,
+  setSessionTokenAction,
+} from './memberStart';
+
+const LATER_TYPES = typeTable([
   'SHOW_HINT',
   'SET_ERROR_MSG',
   'SET_MEM_LOGOUT_ERROR_MSG',
@@ -12,7 +24,6 @@ export const MEMBER_TYPES = typeTable([
   'SET_MEM_RESET_PW_ERROR_MSG',
   'SET_NUMBER',
   'SET_PASSWORD',
-  'SET_SESSION_TOKEN',
   'MEMBER_LOGIN_AC_START',
   'MEMBER_LOGIN_AC_SUCCESS',
   'MEMBER_LOGIN_AC_FAIL',
@@ -29,53 +40,9 @@ export const MEMBER_TYPES = typeTable([
   'MEMBER_UPDATE_PW_SUCCESS',
   'MEMBER_UPDATE_PW_FAIL',
   'SET_MEM_UPDATE_PW_ERROR_MSG',
-  'RESET_MEMBER_DATA',
 ]);
-const T = MEMBER_TYPES;
-
-/**
- * The type every log-out, session expiry and leaving of the log-in screen dispatches. Besides
- * the member and registration slices, the slices that hold one member's own data answer it.
- */
-export const RESET_MEMBER_DATA = T.RESET_MEMBER_DATA;
-
-export type MemberState = {
-  number: string;
-  password: string;
-  sessionToken: string;
-  mobilePhoneError: string;
-  passwordError: string;
-  showHint: boolean;
-  loading: boolean;
-  memberLoginErrorMsg: string;
-  memberLogoutLoading: boolean;
-  memberErrorMsg: string;
-  forgetPwLoading: boolean;
-  forgetPwErrorMsg: string;
-  resetPwLoading: boolean;
-  resetPwErrorMsg: string;
-  updatePwLoading: boolean;
-  updatePwErrorMsg: string;
-};
-
-export const initialState: MemberState = {
-  number: '',
-  password: '',
-  sessionToken: '',
-  mobilePhoneError: '',
-  passwordError: '',
-  showHint: false,
-  loading: false,
-  memberLoginErrorMsg: '',
-  memberLogoutLoading: false,
-  memberErrorMsg: '',
-  forgetPwLoading: false,
-  forgetPwErrorMsg: '',
-  resetPwLoading: false,
-  resetPwErrorMsg: '',
-  updatePwLoading: false,
-  updatePwErrorMsg: '',
-};
+export const MEMBER_TYPES = { ...MEMBER_START_TYPES, ...LATER_TYPES };
+const T = LATER_TYPES;
 
 export const showHintAction = (showHint: boolean) => ({ type: T.SHOW_HINT, showHint });
 export const setMemErrorMsgAction = (memberLoginErrorMsg: string) => ({ type: T.SET_ERROR_MSG, memberLoginErrorMsg });
@@ -93,7 +60,6 @@ export const setMemResetPwErrorMsgAction = (resetPwErrorMsg: string) => ({
 });
 export const setNumberAction = (number: string) => ({ type: T.SET_NUMBER, number });
 export const setPasswordAction = (password: string) => ({ type: T.SET_PASSWORD, password });
-export const setSessionTokenAction = (sessionToken: string) => ({ type: T.SET_SESSION_TOKEN, sessionToken });
 export const memberLoginStartAction = () => ({ type: T.MEMBER_LOGIN_AC_START });
 export const memberLoginSuccessAction = (sessionToken: string) => ({ type: T.MEMBER_LOGIN_AC_SUCCESS, sessionToken });
 export const memberLoginFailAction = (errorMsg?: FailureMessage) => ({ type: T.MEMBER_LOGIN_AC_FAIL, errorMsg });
@@ -114,9 +80,9 @@ export const setMemUpdatePwErrorMsgAction = (updatePwErrorMsg: string) => ({
   type: T.SET_MEM_UPDATE_PW_ERROR_MSG,
   updatePwErrorMsg,
 });
-export const resetMemberDataAction = () => ({ type: T.RESET_MEMBER_DATA });
 
 export const MemberReducer = createReducer(initialState, (builder) => {
+  addMemberStartCases(builder);
   builder
     .addCase(T.SHOW_HINT, (s, a: Of<typeof showHintAction>) => {
       s.showHint = a.showHint;
@@ -139,9 +105,6 @@ export const MemberReducer = createReducer(initialState, (builder) => {
     })
     .addCase(T.SET_PASSWORD, (s, a: Of<typeof setPasswordAction>) => {
       s.password = a.password;
-    })
-    .addCase(T.SET_SESSION_TOKEN, (s, a: Of<typeof setSessionTokenAction>) => {
-      s.sessionToken = a.sessionToken;
     })
     .addCase(T.MEMBER_LOGIN_AC_START, (s) => {
       s.loading = true;
@@ -202,6 +165,5 @@ export const MemberReducer = createReducer(initialState, (builder) => {
     })
     .addCase(T.SET_MEM_UPDATE_PW_ERROR_MSG, (s, a: Of<typeof setMemUpdatePwErrorMsgAction>) => {
       s.updatePwErrorMsg = a.updatePwErrorMsg;
-    })
-    .addCase(T.RESET_MEMBER_DATA, () => initialState);
+    });
 });

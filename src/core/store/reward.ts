@@ -3,8 +3,13 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { RewardItem } from '@/core/api/records';
 
 import { type ActionOf as Of, typeTable } from './actions';
+import { addRewardStartCases, initialState, REWARD_START_TYPES } from './rewardStart';
 
-export const REWARD_TYPES = typeTable([
+// The reward slice whole: the start's part (rewardStart.ts) and the cases of the rewards
+// screens, whose reducer takes the slice over when the after-start code arrives (see store.ts).
+export { initialState, resetRewardDataAction, type RewardState } from './rewardStart';
+
+const LATER_TYPES = typeTable([
   'SET_REWARD_DATA_ERROR',
   'GET_REWARD_DATA_START',
   'GET_REWARD_DATA_SUCCESS',
@@ -12,26 +17,9 @@ export const REWARD_TYPES = typeTable([
   'DELETE_INVALID_REWARD_DATA_START',
   'DELETE_INVALID_REWARD_DATA_SUCCESS',
   'DELETE_INVALID_REWARD_DATA_FAIL',
-  'RESET_REWARD_DATA',
 ]);
-const T = REWARD_TYPES;
-
-export type RewardState = {
-  // Usable and used rewards together; none until loaded and again after a log-out.
-  rewardData: RewardItem[] | null;
-  loading: boolean;
-  rewardError: boolean;
-  rewardErrorMsg: string | null;
-  clearRewardErrorMsg: string | null;
-};
-
-export const initialState: RewardState = {
-  rewardData: null,
-  loading: false,
-  rewardError: false,
-  rewardErrorMsg: null,
-  clearRewardErrorMsg: null,
-};
+export const REWARD_TYPES = { ...REWARD_START_TYPES, ...LATER_TYPES };
+const T = LATER_TYPES;
 
 export const setRewardError = (rewardError: boolean) => ({ type: T.SET_REWARD_DATA_ERROR, rewardError });
 export const getRewardDataStartAction = () => ({ type: T.GET_REWARD_DATA_START });
@@ -50,9 +38,9 @@ export const deleteInvalidRewardDataFailAction = (clearRewardErrorMsg: string) =
   type: T.DELETE_INVALID_REWARD_DATA_FAIL,
   clearRewardErrorMsg,
 });
-export const resetRewardDataAction = () => ({ type: T.RESET_REWARD_DATA });
 
 export const RewardReducer = createReducer(initialState, (builder) => {
+  addRewardStartCases(builder);
   builder
     .addCase(T.SET_REWARD_DATA_ERROR, (s, a: Of<typeof setRewardError>) => {
       s.rewardError = a.rewardError;
@@ -85,9 +73,5 @@ export const RewardReducer = createReducer(initialState, (builder) => {
     .addCase(T.DELETE_INVALID_REWARD_DATA_FAIL, (s, a: Of<typeof deleteInvalidRewardDataFailAction>) => {
       s.loading = false;
       s.clearRewardErrorMsg = a.clearRewardErrorMsg;
-    })
-    // Only the list goes; the flags and texts stay.
-    .addCase(T.RESET_REWARD_DATA, (s) => {
-      s.rewardData = null;
     });
 });

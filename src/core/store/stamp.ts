@@ -3,34 +3,21 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { StampCardItem } from '@/core/api/records';
 
 import { type ActionOf as Of, typeTable } from './actions';
+import { addStampStartCases, initialState, STAMP_START_TYPES } from './stampStart';
 
-export const STAMP_TYPES = typeTable([
+// The stamp slice whole: the start's part (stampStart.ts) and the cases of the stamps screens,
+// whose reducer takes the slice over when the after-start code arrives (see store.ts).
+export { initialState, resetStampDataAction, setShowHowToUseAction, type StampState } from './stampStart';
+
+const LATER_TYPES = typeTable([
   'SET_STAMP_ERROR',
   'SET_STAMP_ERROR_MSG',
   'GET_STAMP_DATA_START',
   'GET_STAMP_DATA_SUCCESS',
   'GET_STAMP_DATA_FAIL',
-  'SET_SHOW_HOW_TO_USE',
-  'RESET_STAMP_DATA',
 ]);
-const T = STAMP_TYPES;
-
-export type StampState = {
-  // None until the first successful fetch and again after a log-out.
-  stampData: StampCardItem[] | null;
-  showHowToUse: boolean;
-  stampError: boolean | null;
-  stampErrorMsg: string | null;
-  loading: boolean;
-};
-
-export const initialState: StampState = {
-  stampData: null,
-  showHowToUse: false,
-  stampError: null,
-  stampErrorMsg: null,
-  loading: false,
-};
+export const STAMP_TYPES = { ...STAMP_START_TYPES, ...LATER_TYPES };
+const T = LATER_TYPES;
 
 export const setStampError = (stampError: boolean) => ({ type: T.SET_STAMP_ERROR, stampError });
 export const setStampErrorMsgAction = (stampErrorMsg: string) => ({ type: T.SET_STAMP_ERROR_MSG, stampErrorMsg });
@@ -40,10 +27,9 @@ export const getStampDataSuccessAction = (stampData: StampCardItem[]) => ({
   stampData,
 });
 export const getStampDataFailAction = () => ({ type: T.GET_STAMP_DATA_FAIL });
-export const setShowHowToUseAction = (showHowToUse: boolean) => ({ type: T.SET_SHOW_HOW_TO_USE, showHowToUse });
-export const resetStampDataAction = () => ({ type: T.RESET_STAMP_DATA });
 
 export const StampReducer = createReducer(initialState, (builder) => {
+  addStampStartCases(builder);
   builder
     .addCase(T.SET_STAMP_ERROR, (s, a: Of<typeof setStampError>) => {
       s.stampError = a.stampError;
@@ -64,12 +50,5 @@ export const StampReducer = createReducer(initialState, (builder) => {
     })
     .addCase(T.GET_STAMP_DATA_FAIL, (s) => {
       s.loading = false;
-    })
-    .addCase(T.SET_SHOW_HOW_TO_USE, (s, a: Of<typeof setShowHowToUseAction>) => {
-      s.showHowToUse = a.showHowToUse;
-    })
-    // Only the list goes; the overlay flag and the failure state stay.
-    .addCase(T.RESET_STAMP_DATA, (s) => {
-      s.stampData = null;
     });
 });

@@ -13,17 +13,17 @@ import type { AccountState } from './account';
 import { BannerReducer, readKeptBanner } from './banner';
 import type { BranchState } from './branch';
 import type { HistoryState } from './history';
-import { HomeReducer } from './home';
-import { InboxReducer } from './inbox';
-import { MemberReducer } from './member';
+import { HomeStartReducer } from './homeStart';
+import { InboxStartReducer } from './inboxStart';
+import { MemberStartReducer } from './memberStart';
 import type { NewsState } from './news';
 import { keepOnDevice, type KeptSlices, restoring } from './persistence';
 import type { QRCodeState } from './qrCode';
 import type { RegistrationState } from './registration';
-import { RewardReducer } from './reward';
+import { RewardStartReducer } from './rewardStart';
 import { STORE } from './sliceNames';
-import { StampReducer } from './stamp';
-import { SystemReducer } from './system';
+import { StampStartReducer } from './stampStart';
+import { SystemStartReducer } from './systemStart';
 import type { TnCPrivacyState } from './tncPrivacy';
 
 export { STORE } from './sliceNames';
@@ -45,17 +45,22 @@ export type LaterSliceName = keyof LaterState;
 export type LaterReducers = { [K in LaterSliceName]: Reducer<LaterState[K]> };
 type LaterSliceLike = { [K in LaterSliceName]: { reducerPath: K; reducer: LaterReducers[K] } }[LaterSliceName];
 
-// The slices the first screen reads; the later ones join them when their code arrives.
+// The slices the first screen reads; the later ones join them when their code arrives. Of
+// several, the start holds only the cases it dispatches: the reducer of the whole slice comes
+// with the screens that dispatch the others and takes over from the start's (laterSlices.ts).
 const startReducers = {
-  [STORE.SYSTEM]: SystemReducer,
-  [STORE.MEMBER]: MemberReducer,
-  [STORE.INBOX]: InboxReducer,
-  [STORE.STAMP]: StampReducer,
-  [STORE.REWARD]: RewardReducer,
-  [STORE.HOME]: HomeReducer,
+  [STORE.SYSTEM]: SystemStartReducer,
+  [STORE.MEMBER]: MemberStartReducer,
+  [STORE.INBOX]: InboxStartReducer,
+  [STORE.STAMP]: StampStartReducer,
+  [STORE.REWARD]: RewardStartReducer,
+  [STORE.HOME]: HomeStartReducer,
   [STORE.BANNER]: BannerReducer,
 };
 type StartState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> };
+type StartSliceName = keyof StartState;
+/** The reducers of whole start slices, each taking over from the start's part of its slice. */
+export type WholeStartReducers = { [K in StartSliceName]?: Reducer<StartState[K]> };
 
 const slicesReducer = combineSlices(startReducers).withLazyLoadedSlices<LaterState>();
 
@@ -106,12 +111,17 @@ export const persistence = keepOnDevice(store, KEPT_SLICES);
 const LATER_SLICES_REGISTERED = 'LATER_SLICES_REGISTERED';
 
 /**
- * Adds the later slices to the reducer every store shares: the app's store holds them from
- * the next action on, which is dispatched here; a store made afterwards starts with them.
+ * Adds the later slices to the reducer every store shares, and puts the whole reducers of start
+ * slices in place of their start parts: the app's store holds them from the next action on,
+ * which is dispatched here; a store made afterwards starts with them. Each slice's state stays
+ * as it is.
  */
-export function registerLaterSlices(reducers: LaterReducers): void {
+export function registerLaterSlices(reducers: LaterReducers, wholeStart: WholeStartReducers): void {
   for (const name of Object.keys(reducers) as LaterSliceName[]) {
     slicesReducer.inject({ reducerPath: name, reducer: reducers[name] } as LaterSliceLike);
+  }
+  for (const [name, reducer] of Object.entries(wholeStart) as [StartSliceName, Reducer][]) {
+    slicesReducer.inject({ reducerPath: name, reducer } as unknown as LaterSliceLike, { overrideExisting: true });
   }
   store.dispatch({ type: LATER_SLICES_REGISTERED });
 }

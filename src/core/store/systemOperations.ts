@@ -8,7 +8,7 @@ import {
   setNavigateToRewardAction,
   setOrientationAction,
   setSessionExpireAction,
-} from './system';
+} from './systemStart';
 
 export const setOrientation =
   (orientation: string): AppThunk =>

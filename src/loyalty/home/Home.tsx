@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { isNetworkAvailable } from '@/core/api/network';
 import { failureText } from '@/core/i18n/translator';
 import { useT } from '@/core/i18n/useT';
-import { getHomeDataFailAction, getHomeDataStartAction, setHomeErrorMsgAction } from '@/core/store/home';
+import { getHomeDataFailAction, getHomeDataStartAction, setHomeErrorMsgAction } from '@/core/store/homeStart';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
 import type { RootState } from '@/core/store/store';

@@ -13,12 +13,12 @@ import {
   getHomeDataSuccessAction,
   getPromoGridAction,
   setHomeErrorMsgAction,
-} from '@/core/store/home';
-import { setUnread } from '@/core/store/inbox';
+} from '@/core/store/homeStart';
+import { setUnread } from '@/core/store/inboxStart';
 import { operation } from '@/core/store/operation';
 import { type OutcomeKind, settle, type SettleRules } from '@/core/store/settle';
 import type { AppThunk } from '@/core/store/store';
-import { setNeedTNCUpdate } from '@/core/store/system';
+import { setNeedTNCUpdate } from '@/core/store/systemStart';
 
 // The home page's loads: the home data (member or guest), a quiet member reload, the product
 // grid of the second back end and the app-version check of the start-up decision.

@@ -10,8 +10,7 @@ import {
   type ButtonFace,
   buttonFace,
   type HeaderButton,
-  headerIconLabels,
-  headerIcons,
+  headerIconFace,
   headerRowFor,
   withForcedTnc,
 } from './headerVariants';
@@ -46,9 +45,11 @@ type ButtonProps = {
 };
 
 function BarButton({ slot, face, height, onPress, unreadDot }: ButtonProps) {
-  // An icon button is read out by its icon's label.
-  const textKey = 'text' in face ? face.text : headerIconLabels[face.icon];
-  const text = t(textKey);
+  const icon = 'icon' in face ? headerIconFace(face.icon) : undefined;
+  // An icon button is read out by its icon's label; one whose icon has not come yet is not drawn.
+  const label = 'text' in face ? face.text : icon?.label;
+  if (!label) return null;
+  const text = t(label);
   return (
     <Pressable
       testID={`header-${slot}`}
@@ -60,7 +61,7 @@ function BarButton({ slot, face, height, onPress, unreadDot }: ButtonProps) {
       {'icon' in face ? (
         <Image
           testID={`header-${slot}-icon-${face.icon}`}
-          source={headerIcons[face.icon]}
+          source={icon?.source}
           resizeMode="contain"
           style={{ width: height * 0.4, height: height * 0.4 }}
         />

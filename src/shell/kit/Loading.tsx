@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 
 import { colors } from './colors';
 import { usePulse } from './usePulse';

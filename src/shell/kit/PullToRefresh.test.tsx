@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type PullHeaderHandle, type PullHeaderProps, PullToRefresh, RefreshHeader } from './PullToRefresh';
+import { provideRefreshHeader, type PullHeaderHandle, type PullHeaderProps, PullToRefresh } from './PullToRefresh';
+import { RefreshHeader } from './RefreshHeader';
 
 // The phone runs these animations in its native driver, which tests do not have: run them here.
 const timing = Animated.timing;
@@ -273,6 +274,24 @@ describe('what a screen leaves out', () => {
     half.moveTo(0, 1 + range / 2);
     expect(pushedDown()).toBe(range / 2);
     half.release();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+// In the browser the standard header comes after the start; a container drawn already takes it up.
+describe('a standard header provided later', () => {
+  afterEach(() => provideRefreshHeader(RefreshHeader));
+
+  it('replaces the one drawn, and the pull still refreshes', () => {
+    const { onRefresh, finger: touch } = draw({ HeaderComponent: undefined, headerHeight: undefined });
+    expect(screen.getByTestId('refreshHeader')).toBeTruthy();
+    act(() => provideRefreshHeader(SpyHeader));
+    expect(screen.queryByTestId('refreshHeader')).toBeNull();
+    expect(screen.getByTestId('spyHeader')).toBeTruthy();
+    const pull = touch();
+    pull.moveTo(0, 1);
+    pull.moveTo(0, 71);
+    pull.release();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,14 @@
 import {
   Children,
   cloneElement,
-  type ComponentType,
-  forwardRef,
   type ReactElement,
   type Ref,
-  type RefAttributes,
   useEffect,
-  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   Animated,
@@ -26,35 +23,45 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets/images';
-
 import { colors } from './colors';
 import {
   DEFAULT_HEADER_HEIGHT,
   DEFAULT_TOP_PULL_THRESHOLD,
   listScrollsItself,
+  type PullHeaderComponent,
+  type PullHeaderHandle,
   pullMove,
+  type PullProgress,
+  REFRESH_HEADER_HEIGHT,
   refreshingChange,
   releaseRefreshes,
   RETURN_MS,
   shouldCapturePull,
 } from './pullRules';
-import { usePulse } from './usePulse';
+import { startRefreshHeader } from './standardRefreshHeader';
 
-export type PullProgress = { pullDistance: number; percent: number };
+export type { PullHeaderComponent, PullHeaderHandle, PullHeaderProps, PullProgress } from './pullRules';
+export { REFRESH_HEADER_HEIGHT } from './pullRules';
 
-/** What the container asks of its header: to be told how far the list is pulled. */
-export type PullHeaderHandle = { setProgress(progress: PullProgress): void };
+let standardHeader = startRefreshHeader;
+const standardHeaderListeners = new Set<() => void>();
 
-export type PullHeaderProps = {
-  /** How far the list is pulled, as a share of the pull range, following every frame. */
-  percentAnimatedValue: Animated.AnimatedDivision<number>;
-  pullDistance: number;
-  percent: number;
-  refreshing: boolean;
-};
+/**
+ * The shell hands the kit the standard refresh header, which in the browser comes with the code
+ * loaded after start; the containers drawn already take it up.
+ */
+export function provideRefreshHeader(header: PullHeaderComponent): void {
+  standardHeader = header;
+  standardHeaderListeners.forEach((listener) => listener());
+}
 
-export type PullHeaderComponent = ComponentType<PullHeaderProps & RefAttributes<PullHeaderHandle>>;
+function onStandardHeader(listener: () => void): () => void {
+  standardHeaderListeners.add(listener);
+  return () => standardHeaderListeners.delete(listener);
+}
+
+/** The standard refresh header, or none until it is here. */
+const useStandardHeader = () => useSyncExternalStore(onStandardHeader, () => standardHeader);
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -73,7 +80,7 @@ type ScrollableProps = {
 export type PullToRefreshProps = {
   /**
    * The pull range; the header starts this far above the top. The standard header's height
-   * when the header is the standard one, else DEFAULT_HEADER_HEIGHT.
+   * when the screen gives no header, else DEFAULT_HEADER_HEIGHT.
    */
   headerHeight?: number;
   /** The header over the list; the standard refresh header unless given. */
@@ -103,8 +110,8 @@ const useNativeDriver = Platform.OS !== 'web';
  * the header down, up scrolls the list; once the list has left its top it scrolls by itself.
  */
 export function PullToRefresh({
-  HeaderComponent = RefreshHeader,
-  headerHeight = HeaderComponent === RefreshHeader ? REFRESH_HEADER_HEIGHT : DEFAULT_HEADER_HEIGHT,
+  HeaderComponent,
+  headerHeight = HeaderComponent ? DEFAULT_HEADER_HEIGHT : REFRESH_HEADER_HEIGHT,
   refreshing = false,
   onRefresh,
   onScroll,
@@ -114,6 +121,8 @@ export function PullToRefresh({
   style,
   children,
 }: PullToRefreshProps) {
+  const standard = useStandardHeader();
+  const header = HeaderComponent ?? standard;
   const [containerTop] = useState(() => new Animated.Value(0));
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const percentAnimatedValue = useMemo(() => Animated.divide(containerTop, headerHeight), [containerTop, headerHeight]);
@@ -172,12 +181,14 @@ export function PullToRefresh({
       <Animated.View
         style={[styles.header, { top: -headerHeight, height: headerHeight, transform: [{ translateY: containerTop }] }]}
       >
-        <HeaderSlot
-          HeaderComponent={HeaderComponent}
-          percentAnimatedValue={percentAnimatedValue}
-          refreshing={refreshing}
-          pull={pull}
-        />
+        {header ? (
+          <HeaderSlot
+            HeaderComponent={header}
+            percentAnimatedValue={percentAnimatedValue}
+            refreshing={refreshing}
+            pull={pull}
+          />
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -335,41 +346,8 @@ function HeaderSlot({
   );
 }
 
-/** Height of the standard refresh header; the screens pass it as the pull range. */
-export const REFRESH_HEADER_HEIGHT = 140;
-
-/** The standard refresh header: a strip with the brand's pulsing logo, the same at every stage of a pull. */
-export const RefreshHeader = forwardRef<PullHeaderHandle, PullHeaderProps>(function RefreshHeader(
-  { pullDistance, refreshing },
-  ref,
-) {
-  // It draws the same whatever the progress, so it keeps none.
-  useImperativeHandle(ref, () => ({ setProgress: () => undefined }), []);
-  // Hidden above the list until pulled: the logo pulses only while it can be seen.
-  const { scale } = usePulse(refreshing || pullDistance > 0);
-  return (
-    <View style={styles.refreshHeader} testID="refreshHeader">
-      <Animated.Image
-        source={LOADING_PICTURE}
-        resizeMode="contain"
-        style={[styles.refreshPicture, { transform: [{ scale }] }]}
-      />
-    </View>
-  );
-});
-
-const LOADING_PICTURE = images.qv_loading_new;
-
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   content: { flex: 1, backgroundColor: colors.seashellPeach },
   header: { position: 'absolute', left: 0, right: 0 },
-  refreshHeader: {
-    width: '100%',
-    height: REFRESH_HEADER_HEIGHT,
-    backgroundColor: colors.seashellPeach,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refreshPicture: { height: '100%', aspectRatio: 1 },
 });

@@ -1,9 +1,18 @@
 import { en } from '@/core/i18n/en';
 import { tc } from '@/core/i18n/tc';
-import type { TextKey } from '@/core/i18n/translator';
+import { tcScreens } from '@/core/i18n/tcScreens';
+import { mergedTexts, type TextKey } from '@/core/i18n/translator';
 import { SCREENS } from '@/core/store/screens';
 
-import { buttonFace, HEADER_ROWS, headerRowFor, withForcedTnc } from './headerVariants';
+import {
+  allHeaderRows,
+  buttonFace,
+  headerIconFace,
+  type HeaderRow,
+  headerRowFor,
+  withForcedTnc,
+} from './headerVariants';
+import { LATER_HEADER_ROWS } from './laterHeaderRows';
 
 function hasKey(table: object, key: string): boolean {
   const value = key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
@@ -33,7 +42,9 @@ describe('choosing the header row', () => {
   it('gives the home row the logo and the unread dot, and only the four tab rows carry the dot', () => {
     expect(headerRowFor(SCREENS.HOME)).toMatchObject({ title: undefined, leftBtn: { icon: 'menu' } });
     expect(headerRowFor(SCREENS.HOME)?.titleImage).toBeDefined();
-    const dotted = HEADER_ROWS.filter((row) => row.unreadDot).map((row) => row.routeName);
+    const dotted = allHeaderRows()
+      .filter((row) => row.unreadDot)
+      .map((row) => row.routeName);
     expect(dotted).toEqual([SCREENS.HOME, SCREENS.NEWS, SCREENS.BRANCH, SCREENS.TRANSACTION_HISTORY]);
   });
 
@@ -54,12 +65,19 @@ describe('choosing the header row', () => {
     expect(buttonFace(address, { myDateData: 0, myAddress: 1 })).toEqual({ text: 'component.header.edit' });
   });
 
-  // A route's header draws (in its stand-in) before the route's code and texts have arrived.
-  it("names only texts that English and the start's Chinese texts hold", () => {
-    const keys = HEADER_ROWS.flatMap((row) => [row.title, row.leftBtn?.text, row.rightBtn2?.text]).concat(
-      'component.header.tncUpdate',
-    );
-    const missing = keys.filter((key): key is TextKey => !!key && !(hasKey(en, key) && hasKey(tc, key)));
+  // The tabs' bars draw at start, with the start's texts; a later route's row and texts come
+  // together with its screen.
+  it.each([
+    ['the tabs', () => allHeaderRows().filter((row) => !LATER_HEADER_ROWS.includes(row)), tc],
+    ['the later routes', () => LATER_HEADER_ROWS, mergedTexts(tc, tcScreens)],
+  ] as const)('of %s name only texts that English and the Chinese texts at hand hold', (_, rows, chinese) => {
+    const buttons = (row: HeaderRow) => [row.leftBtn, row.rightBtn1, row.rightBtn2];
+    const keys = (rows() as readonly HeaderRow[]).flatMap((row) => [
+      row.title,
+      row.forcedTitle,
+      ...buttons(row).flatMap((button) => [button?.text, button?.icon && headerIconFace(button.icon)?.label]),
+    ]);
+    const missing = keys.filter((key): key is TextKey => !!key && !(hasKey(en, key) && hasKey(chinese, key)));
     expect(missing).toEqual([]);
   });
 });

@@ -4,28 +4,22 @@ import { images } from '@/assets/images';
 import type { TextKey } from '@/core/i18n/translator';
 import { type ScreenName, SCREENS } from '@/core/store/screens';
 
-export const headerIcons = {
-  menu: images.btn_menu,
-  inbox: images.btn_inbox_menu,
-  profile: images.btn_profile_menu,
-  back: images.btn_back,
-  qr: images.btn_qr_menu,
-  info: images.btn_info,
-  add: images.btn_add,
-} satisfies Record<string, ImageSourcePropType>;
+export type HeaderIcon = 'menu' | 'inbox' | 'profile' | 'back' | 'qr' | 'info' | 'add';
 
-export type HeaderIcon = keyof typeof headerIcons;
+/** An icon of the bar: its picture, and what a screen reader says for its button. */
+export type HeaderIconFace = { source: ImageSourcePropType; label: TextKey };
+export type HeaderIconFaces = Partial<Record<HeaderIcon, HeaderIconFace>>;
 
-/** What a screen reader says for each icon-only button of the bar. */
-export const headerIconLabels: Record<HeaderIcon, TextKey> = {
-  menu: 'component.accessibility.menu',
-  inbox: 'component.header.inbox',
-  profile: 'component.header.myAccount',
-  back: 'component.accessibility.back',
-  qr: 'component.menu.qrCode',
-  info: 'component.howToUse.title',
-  add: 'component.header.add',
+// The icons of the tabs' bars; the other routes' icons come with their rows.
+let headerIcons: HeaderIconFaces = {
+  menu: { source: images.btn_menu, label: 'component.accessibility.menu' },
+  inbox: { source: images.btn_inbox_menu, label: 'component.header.inbox' },
+  profile: { source: images.btn_profile_menu, label: 'component.header.myAccount' },
+  info: { source: images.btn_info, label: 'component.howToUse.title' },
 };
+
+/** An icon's face; none for an icon whose rows have not come yet. */
+export const headerIconFace = (icon: HeaderIcon): HeaderIconFace | undefined => headerIcons[icon];
 
 export const headerLogo: ImageSourcePropType = images.qv_logo_white4_rect;
 
@@ -50,85 +44,58 @@ export type HeaderRow = {
   titleImage?: ImageSourcePropType;
   /** The inbox button carries the unread dot. */
   unreadDot?: boolean;
+  /** The title of the terms route opened for a forced re-acceptance, which has no way back. */
+  forcedTitle?: TextKey;
 };
 
-const H = 'component.header.';
 const menu: HeaderButton = { icon: 'menu' };
-const back: HeaderButton = { icon: 'back' };
 const inbox: HeaderButton = { icon: 'inbox' };
 const profile: HeaderButton = { icon: 'profile' };
-const qr: HeaderButton = { icon: 'qr' };
 const info: HeaderButton = { icon: 'info' };
-const cancel: HeaderButton = { text: `${H}cancel` };
-const save: HeaderButton = { text: `${H}save` };
-const add: HeaderButton = { text: `${H}add` };
 
 function tabRow(routeName: ScreenName, title: TextKey | undefined): HeaderRow {
   return { routeName, leftBtn: menu, rightBtn1: inbox, rightBtn2: profile, title, unreadDot: true };
 }
 
-/** One row per route (and per page of the registration wizard), in the order that decides ties. */
-export const HEADER_ROWS: readonly HeaderRow[] = [
+/**
+ * The rows of the routes the Landing shell draws its bar for: the tabs'. The other routes' rows
+ * come with their screens, in the after-start code (laterHeaderRows.ts), which adds them; until
+ * then such a route's stand-in draws the bar without buttons or title.
+ */
+const START_ROWS: readonly HeaderRow[] = [
   { ...tabRow(SCREENS.HOME, undefined), titleImage: headerLogo },
-  tabRow(SCREENS.NEWS, `${H}news`),
-  { routeName: SCREENS.NEWS_DETAILS, leftBtn: back, rightBtn2: qr, title: `${H}newsDetail` },
-  { routeName: SCREENS.STAMP, leftBtn: menu, rightBtn2: info, title: `${H}stampNReward` },
-  { routeName: SCREENS.REWARD, leftBtn: menu, rightBtn2: info, title: `${H}stampNReward` },
-  { routeName: SCREENS.REGISTER, leftBtn: back, title: `${H}register` },
-  { routeName: SCREENS.REGISTER, page: 'MemberReg', leftBtn: back, title: `${H}TabloraRegister` },
-  { routeName: SCREENS.REGISTER, page: 'TnC', leftBtn: back, title: `${H}tnc` },
-  { routeName: SCREENS.REGISTER, page: 'SmsOtp', leftBtn: back, title: `${H}otp` },
-  { routeName: SCREENS.FORGOT_PW, leftBtn: back, title: `${H}resetPw` },
-  { routeName: SCREENS.RESET_PW, leftBtn: back, title: `${H}resetPw` },
-  { routeName: SCREENS.UPDATE_PW, leftBtn: back, title: `${H}resetPw` },
-  { routeName: SCREENS.INBOX, leftBtn: back, title: `${H}inbox` },
-  { routeName: SCREENS.INBOX_DETAILS, leftBtn: back, title: `${H}inboxDetail` },
-  tabRow(SCREENS.BRANCH, `${H}branch`),
-  { routeName: SCREENS.SETTING, leftBtn: back, title: `${H}setting` },
-  { routeName: SCREENS.TNC, leftBtn: back, title: `${H}tnc` },
-  { routeName: SCREENS.PRIVACY, leftBtn: back, title: `${H}privacy` },
-  { routeName: SCREENS.MEMBERSHIP_TNC, leftBtn: back, title: `${H}membershipTnc` },
-  { routeName: SCREENS.MY_ACCOUNT, leftBtn: back, title: `${H}myAccount` },
-  tabRow(SCREENS.TRANSACTION_HISTORY, `${H}transHistory`),
-  { routeName: SCREENS.STAMP_DETAIL, leftBtn: back, rightBtn2: qr, title: `${H}stamp` },
-  { routeName: SCREENS.REWARD_DETAIL, leftBtn: back, rightBtn2: qr, title: `${H}reward` },
-  { routeName: SCREENS.INVALID_REWARD, leftBtn: back, title: `${H}invalidReward` },
-  { routeName: SCREENS.MY_INFO, leftBtn: back, rightBtn2: { text: `${H}editProfile` }, title: `${H}myAccount` },
-  { routeName: SCREENS.EDIT_INFO, leftBtn: cancel, rightBtn2: save, title: `${H}myAccount` },
-  {
-    routeName: SCREENS.MY_SPECIAL_DATE,
-    leftBtn: back,
-    rightBtn2: { icon: 'add', text: `${H}edit`, list: 'myDateData' },
-    title: `${H}mySpecialDate`,
-  },
-  { routeName: SCREENS.EDIT_SPECIAL_DATE, leftBtn: cancel, rightBtn2: save, title: `${H}mySpecialDate` },
-  { routeName: SCREENS.ADD_SPECIAL_DATE, leftBtn: cancel, rightBtn2: add, title: `${H}mySpecialDate` },
-  {
-    routeName: SCREENS.MY_ADDRESS,
-    leftBtn: back,
-    rightBtn2: { icon: 'add', text: `${H}edit`, list: 'myAddress' },
-    title: `${H}myAddress`,
-  },
-  { routeName: SCREENS.EDIT_ADDRESS, leftBtn: cancel, rightBtn2: save, title: `${H}myAddress` },
-  { routeName: SCREENS.ADD_ADDRESS, leftBtn: cancel, rightBtn2: add, title: `${H}myAddress` },
-  { routeName: SCREENS.LUCKY_DRAW, leftBtn: back, title: 'component.luckyDraw.headerTitle' },
-  { routeName: SCREENS.TNC_LUCKY_DRAW, leftBtn: back, title: `${H}tnc` },
-  { routeName: SCREENS.LUCKY_DRAW_REWARD_LIST, leftBtn: back, title: `${H}luckyDrawRewardList` },
+  tabRow(SCREENS.NEWS, 'component.header.news'),
+  { routeName: SCREENS.STAMP, leftBtn: menu, rightBtn2: info, title: 'component.header.stampNReward' },
+  { routeName: SCREENS.REWARD, leftBtn: menu, rightBtn2: info, title: 'component.header.stampNReward' },
+  tabRow(SCREENS.BRANCH, 'component.header.branch'),
+  tabRow(SCREENS.TRANSACTION_HISTORY, 'component.header.transHistory'),
 ];
+
+/** One row per route (and per page of the registration wizard), in the order that decides ties. */
+let headerRows: readonly HeaderRow[] = START_ROWS;
+
+/** Every row known so far: the start's, then the later routes' once added. */
+export const allHeaderRows = (): readonly HeaderRow[] => headerRows;
+
+/** Adds the later routes' rows after the start's (no route has rows in both), and their icons. */
+export function addHeaderRows(rows: readonly HeaderRow[], icons: HeaderIconFaces): void {
+  headerRows = [...headerRows, ...rows];
+  headerIcons = { ...headerIcons, ...icons };
+}
 
 /**
  * The row drawn for a route: the first row of the route with this page, else the first
  * row of the route whatever its page; none when the route has no row.
  */
 export function headerRowFor(routeName: string, page?: string): HeaderRow | undefined {
-  const ofRoute = HEADER_ROWS.filter((row) => row.routeName === routeName);
+  const ofRoute = headerRows.filter((row) => row.routeName === routeName);
   return ofRoute.find((row) => row.page === page) ?? ofRoute[0];
 }
 
 /** The terms screen opened for a forced re-acceptance: no way back and the update title. */
 export function withForcedTnc(row: HeaderRow, forceUpdateTNC: boolean): HeaderRow {
-  if (!forceUpdateTNC || row.routeName !== SCREENS.TNC) return row;
-  return { ...row, leftBtn: undefined, title: `${H}tncUpdate` };
+  if (!forceUpdateTNC || !row.forcedTitle) return row;
+  return { ...row, leftBtn: undefined, title: row.forcedTitle };
 }
 
 export type ButtonFace = { icon: HeaderIcon } | { text: TextKey };

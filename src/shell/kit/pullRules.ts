@@ -1,5 +1,9 @@
+import type { ComponentType, RefAttributes } from 'react';
+import type { Animated } from 'react-native';
+
 // The pull-to-refresh container's decisions, kept apart from its drawing so that each rule
-// can be checked on its own. Distances are in layout units, downward positive.
+// can be checked on its own, and what it asks of the header over the list. Distances are in
+// layout units, downward positive.
 
 /** Time for the header to slide back out of sight. */
 export const RETURN_MS = 250;
@@ -64,3 +68,21 @@ export function refreshingChange(
   if (was && !now) return { to: 0, duration: RETURN_MS };
   return null;
 }
+
+export type PullProgress = { pullDistance: number; percent: number };
+
+/** What the container asks of its header: to be told how far the list is pulled. */
+export type PullHeaderHandle = { setProgress(progress: PullProgress): void };
+
+export type PullHeaderProps = {
+  /** How far the list is pulled, as a share of the pull range, following every frame. */
+  percentAnimatedValue: Animated.AnimatedDivision<number>;
+  pullDistance: number;
+  percent: number;
+  refreshing: boolean;
+};
+
+export type PullHeaderComponent = ComponentType<PullHeaderProps & RefAttributes<PullHeaderHandle>>;
+
+/** Height of the standard refresh header; the screens pass it as the pull range. */
+export const REFRESH_HEADER_HEIGHT = 140;

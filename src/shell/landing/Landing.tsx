@@ -3,16 +3,15 @@ import { Activity, useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { setShowHowToUseAction } from '@/core/store/stamp';
+import { setShowHowToUseAction } from '@/core/store/stampStart';
 import { laterSlice } from '@/core/store/store';
-import { setShowPromote } from '@/core/store/system';
 import { setCurerntRoute } from '@/core/store/systemOperations';
+import { setShowPromote } from '@/core/store/systemStart';
 import { showWelcomeMsgAction } from '@/core/store/welcomeMsg';
-import { CustomAlert, HowToUseSAndR, Menu, MenuLogOut, PopupBanner } from '@/shell/drawnOnDemand';
+import { HowToUseSAndR, LandingAlerts, Menu, MenuLogOut, PopupBanner } from '@/shell/drawnOnDemand';
 import { colors } from '@/shell/kit/colors';
 import { Header } from '@/shell/kit/Header';
 import { setPx } from '@/shell/kit/setPx';
@@ -21,18 +20,12 @@ import BtmTabNavigator from '@/shell/navigation/BtmTabNavigator';
 import type { AppNavigation } from '@/shell/navigation/routes';
 import { headerRoute } from '@/shell/navigation/routing';
 
-import { redirectToAppStore } from './appVersion';
 import { useLaunchLink } from './useLaunchLink';
 import { useRewardJump } from './useRewardJump';
 import { useSessionExpiry } from './useSessionExpiry';
 import { useSideMenu } from './useSideMenu';
 import { useStartupNavigation } from './useStartupNavigation';
 import { useStoredSession } from './useStoredSession';
-
-const pictures = {
-  fail: images.deco_loginfail_pop,
-  welcome: images.deco_welcome_pop,
-};
 
 /**
  * The first route: the shell around the bottom tabs. It copies the stored session into the
@@ -131,28 +124,14 @@ export default function Landing() {
               {homeLoading ? <View testID="landing-touch-shield" style={StyleSheet.absoluteFill} /> : null}
             </View>
           </View>
-          {showWelcomeMsg ? (
-            <CustomAlert
-              image={pictures.welcome}
-              content={t('component.customAlert.welcomeMsg')}
-              rightBtnText={t('component.customAlert.button.enterPage')}
-              onRightBtnClick={() => dispatch(showWelcomeMsgAction(false))}
-            />
-          ) : null}
-          {showExpiry ? (
-            <CustomAlert
-              image={pictures.fail}
-              content={sessionExpireErrorMsg}
-              rightBtnText={t('component.customAlert.button.confirm2')}
-              onRightBtnClick={onExpiryConfirm}
-            />
-          ) : null}
-          {showForceUpgrade ? (
-            <CustomAlert
-              image={pictures.fail}
-              content={t('component.customAlert.forceUpgrade')}
-              rightBtnText={t('component.customAlert.button.confirm2')}
-              onRightBtnClick={() => void redirectToAppStore()}
+          {showWelcomeMsg || showExpiry || showForceUpgrade ? (
+            <LandingAlerts
+              welcome={showWelcomeMsg}
+              onWelcomeDone={() => dispatch(showWelcomeMsgAction(false))}
+              expiry={showExpiry}
+              expiryMessage={sessionExpireErrorMsg}
+              onExpiryConfirm={onExpiryConfirm}
+              forceUpgrade={showForceUpgrade}
             />
           ) : null}
           {showHowToUse ? <HowToUseSAndR /> : null}

@@ -1,5 +1,5 @@
 import type { PopupBannerItem } from '@/core/api/records';
-import type { StartupFlag } from '@/core/store/system';
+import type { StartupFlag } from '@/core/store/systemStart';
 
 // The start-up decision of the Landing shell and the rules behind its three flags.
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { SCREENS } from '@/core/store/screens';
-import { resetLinkTarget } from '@/shell/links';
+import { loadAfterStart } from '@/shell/afterStartParts';
 import type { AppNavigation } from '@/shell/navigation/routes';
 
 /** The web build's launch link is the page address; links of its own origin are ours. */
@@ -21,9 +21,17 @@ let launchLinkRead = false;
 export function useLaunchLink(navigation: AppNavigation, firstMount: boolean): void {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
+    // Only a link that names a token can lead to the password reset: its checks come with the
+    // reset screen, in the after-start code, fetched then at once.
     const follow = (url: string | null) => {
-      const target = resetLinkTarget(url, webOrigin());
-      if (target) navigation.navigate(SCREENS.RESET_PW, target);
+      if (!url?.includes('token')) return;
+      loadAfterStart().then(
+        ({ resetLinkTarget }) => {
+          const target = resetLinkTarget(url, webOrigin());
+          if (target) navigation.navigate(SCREENS.RESET_PW, target);
+        },
+        () => undefined,
+      );
     };
     // In a browser a new link loads the page again; the link events there carry only the
     // page's own address, so only the launch link counts.

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getData } from '@/core/device/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/core/store/screens';
-import { setNeedAppUpdate, setShowPromote, type StartupFlag } from '@/core/store/system';
+import { setNeedAppUpdate, setShowPromote, type StartupFlag } from '@/core/store/systemStart';
 import { loadAfterStartPainted } from '@/shell/afterStartParts';
 import type { AppNavigation } from '@/shell/navigation/routes';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { getData } from '@/core/device/storage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setSessionTokenAction } from '@/core/store/member';
-import { setIsInit } from '@/core/store/system';
+import { setSessionTokenAction } from '@/core/store/memberStart';
+import { setIsInit } from '@/core/store/systemStart';
 
 /**
  * The stored session is the source of truth: copied into the store at mount and after every

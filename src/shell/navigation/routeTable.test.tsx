@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { type ScreenName, SCREENS } from '@/core/store/screens';
-import { HEADER_ROWS } from '@/shell/kit/headerVariants';
+import { allHeaderRows } from '@/shell/kit/headerVariants';
 import { renderScreen } from '@/testing/screenKit';
 
 import BtmTabNavigator from './BtmTabNavigator';
@@ -53,7 +53,7 @@ const NO_HEADER: Partial<Record<ScreenName, string>> = {
 
 describe('every route name', () => {
   const rows = routeRows();
-  const headered = new Set(HEADER_ROWS.map((row) => row.routeName));
+  const headered = new Set(allHeaderRows().map((row) => row.routeName));
 
   it.each(Object.values(SCREENS))('%s has its route row and its header row', (name) => {
     if (NO_ROUTE[name]) expect(rows.get(name)).toBeUndefined();

@@ -1,6 +1,6 @@
-import { resetMemberDataAction } from '@/core/store/member';
-import { resetRewardDataAction } from '@/core/store/reward';
-import { resetStampDataAction } from '@/core/store/stamp';
+import { resetMemberDataAction } from '@/core/store/memberStart';
+import { resetRewardDataAction } from '@/core/store/rewardStart';
+import { resetStampDataAction } from '@/core/store/stampStart';
 import type { AppThunk } from '@/core/store/store';
 
 /** The member's data leaves the store: the member's own, then the stamp and reward lists. */
