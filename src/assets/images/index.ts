@@ -1,7 +1,6 @@
-// The pictures the start draws (the shell, the bottom tabs, the header icons, the home tab and its
-// sections, the lucky-draw banner, Landing's alerts), by file name (hyphens as underscores), so
-// that a picture is named once and Metro sees each file in one place. Each one is a module of
-// the start bundle. The registry's other half, screens.ts, holds the pictures of the screens
+// The pictures the start draws (the shell, the bottom tabs, the header icons, the home tab's
+// frame and its alert), by file name (hyphens as underscores), so that a picture is named once
+// and Metro sees each file in one place. Each one is a module of the start bundle. The registry's other half, screens.ts, holds the pictures of the screens
 // fetched after start and, with these, every picture: code in the after-start chunk looks
 // pictures up there, code in the start bundle here.
 export const images = {
@@ -12,7 +11,6 @@ export const images = {
   btn_inbox_menu: require('./btn_inbox_menu.png'),
   btn_info: require('./btn_info.png'),
   btn_menu: require('./btn_menu.png'),
-  btn_mystamp: require('./btn_mystamp.png'),
   btn_news_off_nav: require('./btn_news_off_nav.png'),
   btn_news_on_nav: require('./btn_news_on_nav.png'),
   btn_order_nav: require('./btn_order_nav.png'),
@@ -24,7 +22,4 @@ export const images = {
   deco_loginfail_pop: require('./deco_loginfail_pop.png'),
   qv_loading_new: require('./qv-loading-new.png'),
   qv_logo_white4_rect: require('./qv_logo_white4_rect.png'),
-  sampleimg_stampsquare: require('./sampleimg_stampsquare.png'),
-  xmas_bar_bg: require('./xmas-bar-bg.png'),
-  xmas_tree: require('./xmas-tree.png'),
 } as const;

@@ -8,6 +8,10 @@ import { images as startImages } from '.';
 // belongs in index.ts.
 export const images = {
   ...startImages,
+  btn_mystamp: require('./btn_mystamp.png'),
+  sampleimg_stampsquare: require('./sampleimg_stampsquare.png'),
+  xmas_bar_bg: require('./xmas-bar-bg.png'),
+  xmas_tree: require('./xmas-tree.png'),
   btn_add: require('./btn_add.png'),
   btn_back: require('./btn_back.png'),
   deco_logoout_pop: require('./deco_logoout_pop.png'),

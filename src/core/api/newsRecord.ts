@@ -1,4 +1,4 @@
-import { id, list, type Reader, record, str } from './schema';
+import { id, list, type Reader, record, str } from './basicReaders';
 
 // The reader of one news item, apart from the other records: the banner slice reads the stored
 // home news with it at start.

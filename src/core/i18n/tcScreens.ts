@@ -103,7 +103,25 @@ export const tcScreens = {
       incorrectEmail: '請輸入正確電郵地址',
       incorrectOctopus: '請輸入正確八達通號碼',
     },
+    cardSlider: {
+      checkAll: '查看全部',
+      checkStamp: '查看全部',
+    },
+    rewardReminder: {
+      checkNow: '立即查看',
+    },
+    promotion: {
+      more: '了解更多',
+    },
     luckyDraw: {
+      lotteryChance: '抽獎機會：',
+      chances: '次',
+      time: '次',
+      drawNow: '立即抽獎',
+      canNotDrawNow: '立即參加',
+      promoteCode: '推廣生意的競賽牌照號碼：',
+      rewardList: '獎品清單',
+      clickHere: '按此',
       headerTitle: '朗悅西餅大抽獎',
       title: '立即點擊贏取獎品！',
       plzReadTnc: '請同意抽獎活動條款及細則',
@@ -156,6 +174,7 @@ export const tcScreens = {
       day: '日',
     },
     stampList: {
+      validTill: '有效日期至：',
       all: '全部印花卡',
       validPeriod: '有效期：',
       to: ' 至 ',
@@ -199,12 +218,16 @@ export const tcScreens = {
   },
   page: {
     qrCode: {
+      reminderText: '你尚有 ',
+      reminderText2: ' 張獎賞未使用',
       memberId: '會員ID',
       checkNow: '立即查看 ＞',
       description: '交易記錄（包括訂金）將於24小時內自動更新',
       appInitShowQRCode: '開啟應用程式時顯示會員二維碼',
     },
     news: {
+      myStampCard: '我的印花卡',
+      recommend: '產品推介',
       totalNews: '最新消息',
       all: '全部類別',
       bread: '麵包',

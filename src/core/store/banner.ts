@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isPlainObject, list } from '@/core/api/basicReaders';
 import { type NewsItem, readNewsItem } from '@/core/api/newsRecord';
 import type { HomeData } from '@/core/api/records';
-import { isPlainObject, list } from '@/core/api/schema';
 
 import { type ActionOf as Of, typeTable } from './actions';
 

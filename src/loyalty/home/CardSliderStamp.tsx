@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import type { StampCardItem } from '@/core/api/records';
 import { useT } from '@/core/i18n/useT';
 import { SCREENS } from '@/core/store/screens';

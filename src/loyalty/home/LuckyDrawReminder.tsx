@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { errorText, logger } from '@/core/device/logger';
 import { useT } from '@/core/i18n/useT';
 import { useAppSelector } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/screens';
 import { useT } from '@/core/i18n/useT';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setNavigateToReward } from '@/core/store/systemOperations';
