@@ -1,7 +1,7 @@
 // Readers of the records only the screens fetched after start read (sign-up and log-in, the
 // inbox, branches, legal texts, the account lists, the member QR code and the purchase
-// history): they come with that code (afterStart.ts); records.ts holds the start's readers and
-// names these records' types as well.
+// history): they come with that code (afterStart.ts); records.ts holds the readers of the home's
+// calls and the version check, and names these records' types as well.
 
 import { orderedKeys } from './orderedKeys';
 import {
